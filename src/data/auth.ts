@@ -1,0 +1,66 @@
+import { useReactiveVar } from '@apollo/client';
+
+import { secureStore } from '../platform/secureStore';
+import { getCache, setCache } from './cache';
+import { authSchema } from './schemas';
+import { storedVar } from './storedVar';
+import type { AuthRecord } from './types';
+
+/** The sign-in token is a secret: it lives in the secure store, never in the "auth" record. */
+export const TOKEN_KEY = 'authToken';
+
+export const defaultAuth = (): AuthRecord => ({
+  isLogin: false,
+  user: {},
+  token: '',
+  loading: true,
+});
+
+const keepToken = (token: string) => {
+  const write = token ? secureStore.set(TOKEN_KEY, token) : secureStore.remove(TOKEN_KEY);
+  write.catch((error) => console.log('caught error', TOKEN_KEY, error?.message));
+};
+
+const authVar = storedVar<AuthRecord>('auth', defaultAuth, {
+  parse: (stored) => authSchema.safeParse(stored).data as AuthRecord | undefined,
+  serialize: ({ token: _token, ...record }) => record,
+  onWrite: (record) => keepToken(record.token),
+});
+
+/** Reads or writes the auth record; `varAuth(anything, true)` signs out to the default record. */
+export function varAuth(): AuthRecord;
+export function varAuth(value: AuthRecord, reset?: boolean): AuthRecord;
+export function varAuth(...args: [] | [AuthRecord, boolean?]): AuthRecord {
+  if (args.length === 0) return authVar();
+  return authVar(args[1] === true ? defaultAuth() : args[0]);
+}
+varAuth.holder = authVar.holder;
+
+export const useVarAuth = () => useReactiveVar(authVar.holder);
+
+const readToken = async (): Promise<string> => {
+  try {
+    return (await secureStore.get(TOKEN_KEY)) ?? '';
+  } catch (error) {
+    console.log('caught error', TOKEN_KEY, (error as Error)?.message);
+    return '';
+  }
+};
+
+export const setAuthDefaults = async (): Promise<void> => {
+  const stored = await getCache('auth');
+  const record = stored ? (authSchema.safeParse(stored).data as AuthRecord | undefined) : undefined;
+  if (!record) {
+    authVar.holder(defaultAuth());
+    return;
+  }
+  let token = await readToken();
+  if (record.token) {
+    // Older builds kept the token in the clear; move it to the secure store once.
+    token = record.token;
+    keepToken(token);
+    const { token: _legacy, ...rest } = record;
+    await setCache('auth', rest);
+  }
+  authVar.holder({ ...record, token });
+};

@@ -1,0 +1,97 @@
+import {
+  ApolloClient,
+  createHttpLink,
+  from,
+  InMemoryCache,
+  type FieldMergeFunction,
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+
+import { showToast } from '../components/toast';
+import { varAuth } from './auth';
+import { varCart } from './cart';
+import { varDemo, varLanguage, wishList } from './defaults';
+import { prodEndpoint } from './endpoint';
+import { resolvers } from './resolvers';
+import { setDefaults } from './setDefaults';
+
+interface ProductPage {
+  count?: number;
+  nodes?: unknown[];
+  [field: string]: unknown;
+}
+
+/**
+ * Pages of one product list land in one cached list: a page with `take` is written at its
+ * `skip` offset (slots never loaded stay empty), a list without `take` is appended to.
+ */
+export const mergeProducts: FieldMergeFunction<ProductPage, ProductPage> = (
+  existing,
+  incoming,
+  { args },
+) => {
+  const cached = existing?.nodes ?? [];
+  const nodes = incoming.nodes ?? [];
+  if (args?.take == null) return { ...incoming, nodes: [...cached, ...nodes] };
+  const skip: number = args.skip ?? 0;
+  const merged = cached.slice();
+  const count = Math.min(args.take, nodes.length);
+  for (let i = 0; i < count; i += 1) merged[skip + i] = nodes[i];
+  return { ...incoming, nodes: merged };
+};
+
+export const requestHeaders = () => ({
+  authorization: `bearer ${varAuth().token ?? ''}`,
+  lang: varLanguage().language,
+  shop: varDemo().domain ?? '',
+});
+
+export const createCache = () =>
+  new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          products: { keyArgs: ['where', 'take', 'orderBy'], merge: mergeProducts },
+        },
+      },
+      Product: {
+        fields: {
+          isInWishList: {
+            read: (_, { readField }) => {
+              const id = readField('id');
+              return wishList().some((product) => product.id === id);
+            },
+          },
+          isInCart: {
+            read: (_, { readField }) => {
+              const id = readField('id');
+              return varCart().items.some((line) => line.product.id === id);
+            },
+          },
+        },
+      },
+    },
+  });
+
+export const errorLink = onError(({ graphQLErrors, networkError }) => {
+  graphQLErrors?.forEach(({ message }) => showToast({ type: 'danger', title: message }));
+  if (networkError) console.log('network error', networkError.message);
+});
+
+// Headers are computed per request, so a request right after sign-in carries the new token;
+// they replace whatever an operation brings.
+const contextLink = setContext(() => ({ headers: requestHeaders() }));
+
+export const createClient = async (options?: Record<string, unknown>) => {
+  const httpLink = createHttpLink({ uri: prodEndpoint(), credentials: 'include' });
+  const cache = createCache();
+  await setDefaults(cache, options);
+  const client = new ApolloClient({
+    link: from([errorLink, contextLink, httpLink]),
+    cache,
+    resolvers,
+  });
+  client.onResetStore(() => setDefaults(client, options));
+  return client;
+};

@@ -1,0 +1,58 @@
+import { makeVar, type ReactiveVar } from '@apollo/client';
+import type { z } from 'zod';
+
+import { getCache, setCache } from './cache';
+
+// A reactive holder mirrored to one key of the device store. Writes change the value at once
+// and queue the storage write; seeding reads the key back through a schema, so a damaged or
+// older record is repaired instead of reaching a screen.
+export interface StoredVar<T> {
+  (): T;
+  (value: T): T;
+  readonly holder: ReactiveVar<T>;
+  readonly key: string;
+  readonly initial: () => T;
+  seed(): Promise<void>;
+}
+
+export interface StoredVarOptions<T> {
+  /** Turns the stored JSON into a value, or undefined when nothing usable is there. */
+  parse: (stored: unknown) => T | undefined;
+  /** What goes to the store; defaults to the value itself. */
+  serialize?: (value: T) => unknown;
+  /** Runs after every write, e.g. to keep a secret elsewhere. */
+  onWrite?: (value: T) => void;
+}
+
+export function storedVar<T>(
+  key: string,
+  initial: () => T,
+  { parse, serialize = (value) => value, onWrite }: StoredVarOptions<T>,
+): StoredVar<T> {
+  const holder = makeVar<T>(initial());
+  const accessor = (...args: [] | [T]): T => {
+    if (args.length === 0) return holder();
+    const value = holder(args[0]);
+    void setCache(key, serialize(value));
+    onWrite?.(value);
+    return value;
+  };
+  return Object.assign(accessor as StoredVar<T>, {
+    holder,
+    key,
+    initial,
+    async seed() {
+      const stored = await getCache(key);
+      const parsed = stored ? parse(stored) : undefined;
+      holder(parsed ?? initial());
+    },
+  });
+}
+
+/** A parser from a zod schema whose fields fall back one by one. */
+export const parseWith =
+  <S extends z.ZodType>(schema: S) =>
+  (stored: unknown): z.infer<S> | undefined => {
+    const result = schema.safeParse(stored);
+    return result.success ? result.data : undefined;
+  };

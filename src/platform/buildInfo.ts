@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+
+interface BuildExtra {
+  apiHost?: string;
+  domainApi?: string;
+}
+
+const config = Constants.expoConfig;
+const extra = (config?.extra ?? {}) as BuildExtra;
+const scheme = Array.isArray(config?.scheme) ? config.scheme[0] : config?.scheme;
+
+// Build settings baked into the manifest by app.config.ts.
+export const buildInfo = {
+  apiHost: extra.apiHost ?? '',
+  domainApi: extra.domainApi || 'demo.shopfront.local',
+  urlScheme: scheme || 'org.qilo.store',
+};

@@ -1,0 +1,9 @@
+import { I18nManager } from 'react-native';
+
+// A forced direction takes effect at the next load of the bundle.
+export const forceLayoutRTL = (rtl: boolean): void => {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+};
+
+export const isLayoutRTL = (): boolean => I18nManager.isRTL;

@@ -1,0 +1,2 @@
+export const pageOrigin = (): string | null =>
+  typeof window === 'undefined' ? null : window.location.origin;

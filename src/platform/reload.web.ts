@@ -1,0 +1,3 @@
+export const reloadApp = async (): Promise<void> => {
+  window.location.reload();
+};
