@@ -1,0 +1,172 @@
+import ar from './ar';
+import en from './en';
+import defaultInstance, { i18n, isRtlLanguage } from './i18n';
+
+type Texts = Record<string, Record<string, string>>;
+const EN: Texts = en;
+const AR: Texts = ar;
+
+const NAMESPACES: [string, number, number][] = [
+  ['common', 80, 78],
+  ['auth', 24, 22],
+  ['home', 2, 2],
+  ['catalog', 49, 49],
+  ['cart', 30, 29],
+  ['getting', 6, 6],
+  ['profile', 61, 58],
+  ['blog', 3, 3],
+  ['inputs', 28, 28],
+  ['empty', 18, 18],
+  ['validators', 13, 13],
+  ['notifications', 6, 6],
+  ['order', 13, 13],
+];
+
+const ENGLISH_ONLY = [
+  'common:text_read_more',
+  'common:text_go_contact',
+  'auth:text_get_back_verify',
+  'auth:text_send_verify',
+  'cart:hey',
+  'profile:text_description_development',
+  'profile:text_note_development',
+  'profile:text_button_development',
+];
+
+const fullKeys = (texts: Texts) =>
+  Object.entries(texts).flatMap(([ns, keys]) => Object.keys(keys).map((key) => `${ns}:${key}`));
+
+const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
+
+describe('resource sets', () => {
+  it('hold the namespaces in order in both languages', () => {
+    const names = NAMESPACES.map(([ns]) => ns);
+    expect(Object.keys(EN)).toEqual(names);
+    expect(Object.keys(AR)).toEqual(names);
+  });
+
+  it.each(NAMESPACES)('%s has %i English and %i Arabic keys', (ns, enCount, arCount) => {
+    expect(Object.keys(EN[ns])).toHaveLength(enCount);
+    expect(Object.keys(AR[ns])).toHaveLength(arCount);
+  });
+
+  it('hold 333 English and 325 Arabic keys', () => {
+    expect(fullKeys(EN)).toHaveLength(333);
+    expect(fullKeys(AR)).toHaveLength(325);
+  });
+
+  it('Arabic has the English keys, in the same order, minus the English-only ones', () => {
+    expect(fullKeys(AR)).toEqual(fullKeys(EN).filter((key) => !ENGLISH_ONLY.includes(key)));
+  });
+
+  it('have no empty texts', () => {
+    const empty = [EN, AR].flatMap((texts) =>
+      fullKeys(texts).filter((key) => {
+        const [ns, name] = key.split(':');
+        return texts[ns][name].trim() === '';
+      }),
+    );
+    expect(empty).toEqual([]);
+  });
+
+  it('use the same placeholders in both languages for every key', () => {
+    const mismatched = fullKeys(AR).filter((key) => {
+      const [ns, name] = key.split(':');
+      return placeholders(AR[ns][name]).join() !== placeholders(EN[ns][name]).join();
+    });
+    expect(mismatched).toEqual([]);
+  });
+
+  // A suffixed key (text_items_other) would win over the bare key on every `count` lookup.
+  it('define no plural-suffixed keys', () => {
+    const suffixed = fullKeys(EN)
+      .concat(fullKeys(AR))
+      .filter((key) => /_(zero|one|two|few|many|other)$/.test(key));
+    expect(suffixed).toEqual([]);
+  });
+
+  it.each([
+    ['common', 'text_items', '{{count}} items', '{{count}} منتجات'],
+    ['common', 'text_item', '{{count}} item', '{{count}} منتج'],
+    [
+      'common',
+      'text_sale_value',
+      'Up To {{value}}% Off Holiday Bit',
+      'ما يصل إلى {{value}} ٪ من عطلة بت',
+    ],
+    ['common', 'text_sale_percent', 'Sale {{percent}}', 'خصم {{percent}}'],
+    ['catalog', 'text_shop_name', 'Shop {{name}}', 'تسوق {{name}}'],
+    ['catalog', 'text_in_stock', '{{count}} in stock', '{{count}} في المخزون'],
+    ['catalog', 'text_count_review', 'base on {{count}} reviews', 'قاعدة على {{count}} المراجعات'],
+    ['catalog', 'text_visit_star', '{{visit}} star', '{{visit}} نجمة'],
+    ['cart', 'text_payment_id', 'Order ID : #{{id}}', 'معرف الطلب الخاص بك: # {{id}}'],
+    ['profile', 'text_hello', 'Hello, {{name}}', 'مرحبًا {{name}}'],
+    ['profile', 'text_code_order', 'Code order: {{code}}', 'ترتيب الكود: {{code}}'],
+    ['profile', 'text_time_order', 'Order: {{time}}', 'الترتيب:{{time}}'],
+  ])('%s:%s carries its placeholder in both languages', (ns, key, enText, arText) => {
+    expect(EN[ns][key]).toBe(enText);
+    expect(AR[ns][key]).toBe(arText);
+  });
+
+  it('break the sign-out question over two lines', () => {
+    expect(en.profile.text_title_logout).toContain('\n');
+    expect(ar.profile.text_title_logout).toContain('\n');
+  });
+});
+
+describe('localisation instance', () => {
+  it('is ready in Arabic as soon as it is imported', () => {
+    expect(defaultInstance).toBe(i18n);
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.language).toBe('ar');
+    expect(i18n.t('common:text_home')).toBe('الرئيسية');
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['en', 'common:text_items', { count: 3 }, '3 items'],
+    ['en', 'common:text_item', { count: 1 }, '1 item'],
+    ['en', 'common:text_items', { count: 0 }, '0 items'],
+    // Arabic plural forms (two, few, many) must not divert the lookup either.
+    ['ar', 'common:text_items', { count: 2 }, '2 منتجات'],
+    ['ar', 'common:text_items', { count: 3 }, '3 منتجات'],
+    ['ar', 'common:text_items', { count: 11 }, '11 منتجات'],
+    ['en', 'catalog:text_in_stock', { count: 5 }, '5 in stock'],
+    // Untracked stock passes an empty count.
+    ['en', 'catalog:text_in_stock', { count: '' }, ' in stock'],
+    ['ar', 'catalog:text_in_stock', { count: 5 }, '5 في المخزون'],
+    ['en', 'cart:text_payment_id', { id: 42 }, 'Order ID : #42'],
+    ['ar', 'cart:text_payment_id', { id: 42 }, 'معرف الطلب الخاص بك: # 42'],
+    // Values are inserted as they are, not HTML-escaped.
+    ['en', 'profile:text_hello', { name: 'Tom & <Jerry>' }, 'Hello, Tom & <Jerry>'],
+    ['en', 'common:text_sale_percent', { percent: 25 }, 'Sale 25'],
+    // A bare key is looked up in "common".
+    ['en', 'text_add_cart', {}, 'Add to cart'],
+    ['ar', 'text_add_cart', {}, 'أضف إلى السلة'],
+    ['en', 'cart:hey', {}, 'Hey'],
+    // Arabic is its own fallback, so a key it lacks shows as the bare key.
+    ['ar', 'cart:hey', {}, 'hey'],
+    ['ar', 'common:text_read_more', {}, 'text_read_more'],
+  ])('%s %s %j gives %j', (lng, key, values, expected) => {
+    expect(i18n.getFixedT(lng)(key, values)).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'totalSummary', 'Order Summary'],
+    ['ar', 'totalSummary', 'ملخص الطلب'],
+    // The order totals labels have no text and must read as their keys.
+    ['en', ' subTotal ', ' subTotal '],
+    ['ar', 'delivery', 'delivery'],
+  ])('in namespace "order", %s %j gives %j', (lng, key, expected) => {
+    expect(i18n.getFixedT(lng, 'order')(key)).toBe(expected);
+  });
+
+  it.each([
+    ['ar', true],
+    ['en', false],
+    ['he', true],
+    ['fa', true],
+    ['en-US', false],
+  ])('isRtlLanguage(%s) is %s', (code, rtl) => {
+    expect(isRtlLanguage(code)).toBe(rtl);
+  });
+});

@@ -1,0 +1,26 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import ar from './ar';
+import en from './en';
+
+// Every load starts in Arabic; start-up switches to the stored or device language afterwards.
+// The resources are bundled, so init is synchronous and texts are ready on import.
+// No plural option: this i18next only knows the v4 JSON format, and with no suffixed keys in the
+// resources a `count` lookup still lands on the bare key.
+export const i18n = createInstance();
+
+i18n.use(initReactI18next).init({
+  resources: { en, ar },
+  lng: 'ar',
+  fallbackLng: 'ar',
+  ns: ['common'],
+  defaultNS: 'common',
+  interpolation: { escapeValue: false },
+  debug: false,
+  initAsync: false,
+});
+
+export const isRtlLanguage = (code: string): boolean => i18n.dir(code) === 'rtl';
+
+export default i18n;
