@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { useVarCurrency } from '../data/defaults';
+import type { CurrencyRecord } from '../data/types';
+
+interface Priced {
+  price?: number | null;
+}
+
+const hasRate = (rate?: number): rate is number => typeof rate === 'number' && rate !== 0;
+
+/** Converting and formatting amounts for one currency record. */
+export const moneyFor = ({ currency, defaultCurrency }: CurrencyRecord) => {
+  const sourceRate = hasRate(currency?.rate) ? currency.rate : (defaultCurrency.rate ?? 1);
+  const baseRate = defaultCurrency.rate ?? 1;
+
+  const convertCurrency = ({ price }: Priced): number => ((price ?? 0) / baseRate) * sourceRate;
+
+  // toFixed rounds on the exact binary value and takes the larger candidate on a tie, so
+  // 1.005 (just below the tie) gives 1.00 and 0.125 (an exact tie) gives 0.13.
+  const formatMoney = (priced: Priced): string => {
+    if (!currency || !hasRate(currency.rate)) return 'calc';
+    const amount = convertCurrency(priced);
+    const decimals = amount % 100 === 0 ? 0 : 2;
+    return `${amount.toFixed(decimals)} ${currency.code || 'EGP'}`;
+  };
+
+  const getTrueValue = (value: number): string => ((value / sourceRate) * baseRate).toFixed(2);
+
+  return { formatMoney, convertCurrency, getTrueValue };
+};
+
+/** The money functions bound to the chosen currency; callers redraw when it changes. */
+export const useMoney = () => {
+  const record = useVarCurrency();
+  return useMemo(() => moneyFor(record), [record]);
+};

@@ -1,0 +1,16 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastType = 'success' | 'danger' | 'info' | 'warning';
+
+/** The top-of-screen message; the host that draws it sits at the root of the app. */
+export const showToast = ({
+  type,
+  title,
+  description,
+}: {
+  type: ToastType;
+  title: string;
+  description?: string;
+}): void => {
+  Toast.show({ type, text1: title, text2: description, position: 'top' });
+};
