@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
+
+import { fakeNetwork } from '../../test/fakeNetwork';
+import { varThemeData } from '../data/shop';
+import App from './App';
+
+jest.mock('../platform/network', () => jest.requireActual('../../test/fakeNetwork').fakeNetwork);
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
+}));
+jest.mock('../i18n/direction', () => ({ applyLanguageDirection: jest.fn(() => false) }));
+
+let mockAnswers: Record<string, unknown> = {};
+let mockCreateFailure: Error | null = null;
+jest.mock('../data/client', () => ({
+  createClient: jest.fn(async () => {
+    if (mockCreateFailure) throw mockCreateFailure;
+    await jest.requireActual('../data/setDefaults').setDefaults();
+    return {
+      query: async ({ query }: { query: DocumentNode }) => {
+        const name = (query.definitions[0] as { name: { value: string } }).name.value;
+        return { data: mockAnswers[name] };
+      },
+    };
+  }),
+}));
+
+const shop = (colors: Record<string, string>, found = true) => ({
+  GET_MY_STORE: { isThisStoreExistForMob: found ? { id: 1, domain: 'demo.example' } : null },
+  ACTIVE_TEMP: { activeTheme: { id: 1, data: [], settings: { colors }, updatedAt: null } },
+  SETTINGS: { setting: { id: 1 } },
+  SETTINGS_WEB: { settingWeb: { id: 2, currencies: [], currencyBase: { code: 'EGP', rate: 1 } } },
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeNetwork.reset();
+  varThemeData({});
+  mockCreateFailure = null;
+});
+
+describe('App', () => {
+  it('shows the shop once its theme has a primary colour', async () => {
+    mockAnswers = shop({ primary: '#e60023' });
+    render(<App />);
+    expect(await screen.findByText('demo.example')).toBeTruthy();
+  });
+
+  it.each([
+    ['a shop the platform does not know', shop({ primary: '#e60023' }, false)],
+    ['a theme without a primary colour', shop({ secondary: '#222' })],
+  ])('%s ends on " no theme "', async (_name, table) => {
+    mockAnswers = table;
+    render(<App />);
+    expect(await screen.findByText(' no theme ')).toBeTruthy();
+  });
+
+  it('names an unusable API host instead of staying blank', async () => {
+    const { EndpointError } = jest.requireActual('../data/endpoint');
+    mockCreateFailure = new EndpointError('The API host "http://api.example" must use HTTPS.');
+    render(<App />);
+    expect(await screen.findByText(/must use HTTPS/)).toBeTruthy();
+  });
+
+  it('swaps to the no-connection screen until "Try again" while connected', async () => {
+    mockAnswers = shop({ primary: '#e60023' });
+    render(<App />);
+    await screen.findByText('demo.example');
+
+    act(() => fakeNetwork.set(false));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection and try again')).toBeTruthy();
+
+    act(() => fakeNetwork.set(true));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('demo.example')).toBeTruthy();
+  });
+});

@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DocumentNode } from 'graphql';
+import type { i18n as I18n } from 'i18next';
+
+import { defaultCurrencyRecord, varCurrency, varDemo, varLanguage } from '../data/defaults';
+import { setDefaults } from '../data/setDefaults';
+import { varSettingsData, varThemeData } from '../data/shop';
+import { applyLanguageDirection } from '../i18n/direction';
+import { buildInfo } from '../platform/buildInfo';
+import { chooseCurrency, handleLanguages } from './startup';
+import { startApp } from './useStartApp';
+
+jest.mock('../i18n/direction', () => ({ applyLanguageDirection: jest.fn(() => false) }));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
+}));
+
+type Answer = Record<string, unknown> | Error;
+const operation = (query: DocumentNode) =>
+  (query.definitions[0] as { name?: { value: string } }).name?.value ?? '';
+
+const theme = (colors: Record<string, string>) => ({
+  activeTheme: { id: 1, data: [], settings: { colors }, updatedAt: '2026-12-01T00:00:00.000Z' },
+});
+const web = {
+  settingWeb: {
+    id: 9,
+    defaultLanguage: 'ar',
+    languages: ['ar', 'en'],
+    currencies: [
+      { id: 1, code: 'EGP', rate: 1 },
+      { id: 2, code: 'SAR', rate: 0.25 },
+    ],
+    currencyBase: { id: 1, code: 'EGP', rate: 1 },
+  },
+};
+const shopAnswers = (overrides: Record<string, Answer> = {}): Record<string, Answer> => ({
+  GET_MY_STORE: { isThisStoreExistForMob: { id: 3, domain: 'demo.example' } },
+  ACTIVE_TEMP: theme({ primary: '#e60023' }),
+  SETTINGS: { setting: { id: 1, toggleCheckout: true, about: { auto: 'hi' } } },
+  SETTINGS_WEB: web,
+  ...overrides,
+});
+
+// A client that answers each start-up document from a table and records what was asked.
+const fakeClient = (answers: Record<string, Answer>) => {
+  const calls: { name: string; variables?: Record<string, unknown> }[] = [];
+  const client = {
+    calls,
+    query: jest.fn(
+      async ({
+        query,
+        variables,
+      }: {
+        query: DocumentNode;
+        variables?: Record<string, unknown>;
+      }) => {
+        const name = operation(query);
+        calls.push({ name, variables });
+        const answer = answers[name];
+        if (answer instanceof Error) throw answer;
+        return { data: answer };
+      },
+    ),
+  };
+  return client;
+};
+
+let mockClient: ReturnType<typeof fakeClient>;
+jest.mock('../data/client', () => ({
+  createClient: jest.fn(async () => {
+    await jest.requireActual('../data/setDefaults').setDefaults();
+    return mockClient;
+  }),
+}));
+
+const i18n = (language = 'ar') =>
+  ({
+    language,
+    changeLanguage: jest.fn(async function (this: { language: string }, next: string) {
+      this.language = next;
+    }),
+  }) as unknown as I18n & { changeLanguage: jest.Mock };
+
+const start = async (answers: Record<string, Answer>, instance = i18n()) => {
+  mockClient = fakeClient(answers);
+  const hooks = { onClient: jest.fn(), onNoStore: jest.fn(), onConfigError: jest.fn() };
+  await startApp(instance, hooks);
+  return { hooks, calls: mockClient.calls, instance };
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setDefaults();
+  varThemeData({});
+  varSettingsData({});
+  (applyLanguageDirection as jest.Mock).mockClear();
+});
+
+describe('start-up', () => {
+  it('looks the shop up by bundle id first and by the stored domain afterwards', async () => {
+    const first = await start(shopAnswers());
+    expect(first.calls[0]).toEqual({
+      name: 'GET_MY_STORE',
+      variables: { bundleId: buildInfo.urlScheme },
+    });
+    expect(varDemo()).toEqual({ domain: 'demo.example' });
+    expect(first.calls.map((call) => call.name)).toEqual([
+      'GET_MY_STORE',
+      'ACTIVE_TEMP',
+      'SETTINGS',
+      'SETTINGS_WEB',
+    ]);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = await start(shopAnswers());
+    expect(second.calls[0]).toEqual({
+      name: 'GET_MY_STORE',
+      variables: { domain: 'demo.example' },
+    });
+  });
+
+  it('a shop the platform does not know stores the default test shop and loads nothing', async () => {
+    const { hooks, calls } = await start(
+      shopAnswers({ GET_MY_STORE: { isThisStoreExistForMob: null } }),
+    );
+    expect(hooks.onNoStore).toHaveBeenCalled();
+    expect(varDemo().domain).toBe(buildInfo.domainApi);
+    expect(calls).toHaveLength(1);
+    expect(varThemeData()).toEqual({});
+  });
+
+  it('a failed look-up leaves the stored domain alone', async () => {
+    varDemo({ domain: 'kept.example' });
+    const { hooks, calls } = await start(shopAnswers({ GET_MY_STORE: new Error('offline') }));
+    expect(varDemo()).toEqual({ domain: 'kept.example' });
+    expect(hooks.onNoStore).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a theme without settings is not taken, but settings still load', async () => {
+    await start(shopAnswers({ ACTIVE_TEMP: { activeTheme: { id: 1, data: [], settings: null } } }));
+    expect(varThemeData()).toEqual({});
+    expect(varSettingsData()).toMatchObject({ toggleCheckout: true, id: 9 });
+  });
+
+  it('a theme without a primary colour is still held (the root decides what to show)', async () => {
+    await start(shopAnswers({ ACTIVE_TEMP: theme({ secondary: '#333' }) }));
+    expect(varThemeData().settings?.colors).toEqual({ secondary: '#333' });
+  });
+
+  it('a failing theme query is survived', async () => {
+    await start(shopAnswers({ ACTIVE_TEMP: new Error('boom') }));
+    expect(varThemeData()).toEqual({});
+    expect(varSettingsData().id).toBe(9);
+  });
+
+  it.each([
+    ['settings', { SETTINGS: new Error('down') }],
+    ['web settings', { SETTINGS_WEB: new Error('down') }],
+  ])('a failing %s query changes no settings, currency or language', async (_name, failure) => {
+    // A stored English choice would switch the language if the step ran.
+    await AsyncStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
+    const { instance } = await start(shopAnswers(failure), i18n('ar'));
+    expect(varSettingsData()).toEqual({});
+    expect(varCurrency()).toEqual(defaultCurrencyRecord());
+    expect(instance.changeLanguage).not.toHaveBeenCalled();
+  });
+
+  it('merges app and web settings, the web record winning', async () => {
+    await start(shopAnswers());
+    expect(varSettingsData()).toMatchObject({ id: 9, toggleCheckout: true, defaultLanguage: 'ar' });
+  });
+
+  it('settings without toggles leave every toggle off', async () => {
+    await start(shopAnswers({ SETTINGS: { setting: null } }));
+    expect(varSettingsData().toggleCheckout).toBeUndefined();
+    expect(varSettingsData().currencies).toHaveLength(2);
+  });
+});
+
+describe('currency rule', () => {
+  const sar = { code: 'SAR', rate: 0.239316 };
+  it.each([
+    [
+      'a stored currency the shop still lists stays, with its stored rate',
+      { ...defaultCurrencyRecord(), currency: sar },
+      web.settingWeb,
+      sar,
+    ],
+    [
+      'a stored currency the shop no longer lists falls back to the base',
+      { ...defaultCurrencyRecord(), currency: { code: 'USD', rate: 0.03 } },
+      web.settingWeb,
+      web.settingWeb.currencyBase,
+    ],
+    [
+      'nothing chosen yet takes the base',
+      defaultCurrencyRecord(),
+      web.settingWeb,
+      web.settingWeb.currencyBase,
+    ],
+    [
+      'no base from the server keeps the previous base',
+      { ...defaultCurrencyRecord(), currency: { code: 'USD', rate: 0.03 } },
+      { currencies: [], currencyBase: null },
+      defaultCurrencyRecord().defaultCurrency,
+    ],
+  ])('%s', (_name, current, settingWeb, chosen) => {
+    const next = chooseCurrency(current, settingWeb);
+    expect(next.currency).toEqual(chosen);
+    expect(next.currencies).toEqual(settingWeb.currencies);
+    expect(next.defaultCurrency).toEqual(settingWeb.currencyBase ?? current.defaultCurrency);
+  });
+});
+
+describe('language rule', () => {
+  it.each([
+    ['stored "ar" with the instance in "ar": nothing happens', 'ar', 'ar', false],
+    ['stored "en" with the instance in "ar": switch and apply the direction', 'en', 'ar', true],
+  ])('%s', async (_name, stored, current, switched) => {
+    varLanguage({ language: stored, languages: [] });
+    const instance = i18n(current);
+    await handleLanguages(instance);
+    expect(instance.changeLanguage).toHaveBeenCalledTimes(switched ? 1 : 0);
+    expect(applyLanguageDirection).toHaveBeenCalledTimes(switched ? 1 : 0);
+    if (switched) expect(applyLanguageDirection).toHaveBeenCalledWith(stored);
+  });
+
+  it('without a stored language the shop default is used', async () => {
+    varLanguage({ language: '', languages: [] });
+    varSettingsData({ defaultLanguage: 'en' });
+    const instance = i18n('ar');
+    await handleLanguages(instance);
+    expect(instance.language).toBe('en');
+  });
+});

@@ -1,0 +1,74 @@
+import type { ApolloClient } from '@apollo/client';
+import type { i18n as I18n } from 'i18next';
+
+import { varCurrency, varDemo, varLanguage } from '../data/defaults';
+import { varSettingsData, varThemeData, type ShopSettings, type ThemeRecord } from '../data/shop';
+import type { CurrencyEntry, CurrencyRecord } from '../data/types';
+import { applyLanguageDirection } from '../i18n/direction';
+import { buildInfo } from '../platform/buildInfo';
+import { ACTIVE_TEMP, GET_MY_STORE, SETTINGS, SETTINGS_WEB } from './documents';
+
+type Client = ApolloClient<object>;
+
+interface WebSettings {
+  currencies?: CurrencyEntry[] | null;
+  currencyBase?: CurrencyEntry | null;
+}
+
+/**
+ * The shopper's currency survives while the shop still offers its code (stored rate and all);
+ * otherwise the shop's base currency takes over.
+ */
+export const chooseCurrency = (current: CurrencyRecord, web: WebSettings): CurrencyRecord => {
+  const currencies = web.currencies ?? [];
+  const defaultCurrency = web.currencyBase ?? current.defaultCurrency;
+  const offered = currencies.some((entry) => entry.code === current.currency?.code);
+  // Without a base from the server the previous base is the only priced choice left.
+  return { currency: offered ? current.currency : defaultCurrency, defaultCurrency, currencies };
+};
+
+/**
+ * Finds the shop: by the stored domain once there is one, else by the build's bundle id.
+ * Returns the shop's domain, or null when the platform knows no such shop.
+ */
+export const findShop = async (client: Client): Promise<string | null> => {
+  const stored = varDemo().domain;
+  const variables = stored ? { domain: stored } : { bundleId: buildInfo.urlScheme };
+  const { data } = await client.query({ query: GET_MY_STORE, variables });
+  const domain: string | undefined = data?.isThisStoreExistForMob?.domain;
+  varDemo({ ...varDemo(), domain: domain || buildInfo.domainApi });
+  return domain || null;
+};
+
+export const updateActiveTemplate = async (client: Client): Promise<void> => {
+  try {
+    const { data } = await client.query<{ activeTheme?: ThemeRecord | null }>({
+      query: ACTIVE_TEMP,
+      variables: { updatedAt: varThemeData().updatedAt },
+    });
+    if (data?.activeTheme?.settings) varThemeData(data.activeTheme);
+  } catch (error) {
+    console.log('caught error', 'activeTheme', (error as Error).message);
+  }
+};
+
+/** Brings the interface language (and with it the layout direction) in line with the choice. */
+export const handleLanguages = async (i18n: I18n): Promise<void> => {
+  const wanted = varLanguage().language || varSettingsData().defaultLanguage;
+  if (!wanted || i18n.language === wanted) return;
+  await i18n.changeLanguage(wanted);
+  applyLanguageDirection(wanted);
+};
+
+export const handleSettings = async (client: Client, i18n: I18n): Promise<void> => {
+  try {
+    const app = await client.query<{ setting?: ShopSettings | null }>({ query: SETTINGS });
+    const web = await client.query<{ settingWeb?: ShopSettings | null }>({ query: SETTINGS_WEB });
+    const settingWeb = web.data?.settingWeb ?? {};
+    varSettingsData({ ...(app.data?.setting ?? {}), ...settingWeb });
+    varCurrency(chooseCurrency(varCurrency(), settingWeb));
+    await handleLanguages(i18n);
+  } catch (error) {
+    console.log('caught error', 'settings', (error as Error).message);
+  }
+};
