@@ -3,7 +3,7 @@ import { useReactiveVar } from '@apollo/client';
 import { secureStore } from '../platform/secureStore';
 import { getCache, setCache } from './cache';
 import { authSchema } from './schemas';
-import { storedVar } from './storedVar';
+import { storedVar, withResetForm } from './storedVar';
 import type { AuthRecord } from './types';
 
 /** The sign-in token is a secret: it lives in the secure store, never in the "auth" record. */
@@ -28,13 +28,7 @@ const authVar = storedVar<AuthRecord>('auth', defaultAuth, {
 });
 
 /** Reads or writes the auth record; `varAuth(anything, true)` signs out to the default record. */
-export function varAuth(): AuthRecord;
-export function varAuth(value: AuthRecord, reset?: boolean): AuthRecord;
-export function varAuth(...args: [] | [AuthRecord, boolean?]): AuthRecord {
-  if (args.length === 0) return authVar();
-  return authVar(args[1] === true ? defaultAuth() : args[0]);
-}
-varAuth.holder = authVar.holder;
+export const varAuth = withResetForm(authVar);
 
 export const useVarAuth = () => useReactiveVar(authVar.holder);
 

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 
 import { orderSchema } from './schemas';
-import { storedVar } from './storedVar';
+import { storedVar, withResetForm } from './storedVar';
 import type { OrderRecord } from './types';
 
 export const defaultOrder = (): OrderRecord => ({
@@ -25,13 +25,7 @@ const orderVar = storedVar<OrderRecord>('order', defaultOrder, {
 });
 
 /** Reads or writes the order under checkout; `varOrder(anything, true)` clears it. */
-export function varOrder(): OrderRecord;
-export function varOrder(value: OrderRecord, reset?: boolean): OrderRecord;
-export function varOrder(...args: [] | [OrderRecord, boolean?]): OrderRecord {
-  if (args.length === 0) return orderVar();
-  return orderVar(args[1] === true ? defaultOrder() : args[0]);
-}
-varOrder.holder = orderVar.holder;
+export const varOrder = withResetForm(orderVar);
 
 export const useVarOrder = () => useReactiveVar(orderVar.holder);
 

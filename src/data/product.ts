@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
+import { z } from 'zod';
 
-import { productStateSchema } from './schemas';
 import { parseWith, storedVar } from './storedVar';
 import type { ProductState } from './types';
 
@@ -17,6 +17,25 @@ export const initStateOfProduct = (): ProductState => ({
     search: '',
   },
   recent: [],
+});
+
+const field = z.union([z.string(), z.number()]).catch('');
+
+const productStateSchema = z.looseObject({
+  sortBy: z.looseObject({}).catch({}),
+  filterBy: z
+    .looseObject({
+      category: field,
+      attribute: field,
+      attributeTerm: z.array(z.unknown()).catch([]),
+      minPrice: field,
+      maxPrice: field,
+      min: field,
+      max: field,
+      search: z.string().catch(''),
+    })
+    .catch(() => ({ ...initStateOfProduct().filterBy })),
+  recent: z.array(z.unknown()).catch([]),
 });
 
 export const varProduct = storedVar<ProductState>('product', initStateOfProduct, {

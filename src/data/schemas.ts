@@ -70,32 +70,6 @@ export const cartLineSchema = z.looseObject({
   quantity: z.coerce.number().pipe(z.number().int().positive()),
 });
 
-export const productStateSchema = z.looseObject({
-  sortBy: z.looseObject({}).catch({}),
-  filterBy: z
-    .looseObject({
-      category: z.union([z.string(), z.number()]).catch(''),
-      attribute: z.union([z.string(), z.number()]).catch(''),
-      attributeTerm: z.array(z.unknown()).catch([]),
-      minPrice: z.union([z.string(), z.number()]).catch(''),
-      maxPrice: z.union([z.string(), z.number()]).catch(''),
-      min: z.union([z.string(), z.number()]).catch(''),
-      max: z.union([z.string(), z.number()]).catch(''),
-      search: text(),
-    })
-    .catch(() => ({
-      category: '',
-      attribute: '',
-      attributeTerm: [],
-      minPrice: '',
-      maxPrice: '',
-      min: '',
-      max: '',
-      search: '',
-    })),
-  recent: z.array(z.unknown()).catch([]),
-});
-
 export const orderSchema = z.looseObject({
   checkoutStep: num(),
   coupons: z.array(z.unknown()).catch([]),

@@ -56,3 +56,16 @@ export const parseWith =
     const result = schema.safeParse(stored);
     return result.success ? result.data : undefined;
   };
+
+export interface ResettableVar<T> {
+  (): T;
+  (value: T, reset?: boolean): T;
+  readonly holder: ReactiveVar<T>;
+}
+
+/** Adds the reset form: `variable(anything, true)` stores the default instead. */
+export const withResetForm = <T>(variable: StoredVar<T>): ResettableVar<T> => {
+  const accessor = (...args: [] | [T, boolean?]): T =>
+    args.length === 0 ? variable() : variable(args[1] === true ? variable.initial() : args[0]);
+  return Object.assign(accessor as ResettableVar<T>, { holder: variable.holder });
+};
