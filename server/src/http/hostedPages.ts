@@ -1,0 +1,125 @@
+import type { Db } from '../db/database';
+import { type IntentOutcome, settlePaymentIntent } from '../orders';
+
+// Stand-ins for the hosted payment pages of the demo gateways. The app watches only the
+// addresses these pages lead to, so each outcome ends on an address holding its word.
+
+interface Gateway {
+  title: string;
+  accent: string;
+  success: string;
+  failure: string;
+}
+
+const GATEWAYS: Record<string, Gateway> = {
+  tap: {
+    title: 'Tap Payments (demo)',
+    accent: '#1f2a44',
+    success: 'paymentReceived',
+    failure: 'faildPayment',
+  },
+  paypal: {
+    title: 'PayPal (demo)',
+    accent: '#003087',
+    success: 'order-received',
+    failure: 'faildPayment',
+  },
+  hyperPay: {
+    title: 'HyperPay (demo)',
+    accent: '#5b2d8e',
+    success: 'paymentReceived',
+    failure: 'faildPayment',
+  },
+};
+
+export interface PageAnswer {
+  status: number;
+  html?: string;
+  redirect?: string;
+}
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(gateway: Gateway, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(gateway.title)}</title>
+<style>body{font-family:sans-serif;margin:0;background:#f4f5f7}header{background:${gateway.accent};color:#fff;padding:16px}
+main{padding:16px}form{display:inline}button{font-size:16px;padding:12px 20px;margin:8px 8px 0 0;border:0;border-radius:6px}
+.pay{background:#1a7f37;color:#fff}.fail{background:#b42318;color:#fff}</style></head>
+<body><header>${escape(gateway.title)}</header><main>${body}</main></body></html>`;
+}
+
+interface IntentRow {
+  id: string;
+  gateway_slug: string;
+  status: string;
+  total: number;
+  order_id: number;
+  code: string | null;
+}
+
+function findIntent(db: Db, kind: string, intentId: string): IntentRow | undefined {
+  const intent = db
+    .prepare(
+      `SELECT pi.*, o.total, (SELECT code FROM currencies c WHERE c.shop_id = o.shop_id AND c.is_base = 1) AS code
+       FROM payment_intents pi JOIN orders o ON o.id = pi.order_id WHERE pi.id = ?`,
+    )
+    .get(intentId) as IntentRow | undefined;
+  const matches =
+    kind === 'hyperPay'
+      ? intent?.gateway_slug.startsWith('hyperPay')
+      : intent?.gateway_slug === kind;
+  return matches ? intent : undefined;
+}
+
+/**
+ * Answers the pages under /paymentMethods/. Tap and PayPal pages live at
+ * /paymentMethods/KIND/INTENT, the HyperPay page at /paymentMethods/hyperPay?checkoutId=INTENT.
+ */
+export function hostedPage(db: Db, method: string, url: URL): PageAnswer | null {
+  const [, root, kind, ...rest] = url.pathname.split('/');
+  const gateway = root === 'paymentMethods' && kind ? GATEWAYS[kind] : undefined;
+  if (!gateway || !kind) return null;
+  const hyperPay = kind === 'hyperPay';
+  const intentId = (hyperPay ? url.searchParams.get('checkoutId') : rest.shift()) ?? '';
+  const step = rest.join('/');
+  const base = hyperPay
+    ? `/paymentMethods/hyperPay`
+    : `/paymentMethods/${kind}/${encodeURIComponent(intentId)}`;
+  const query = hyperPay ? `?checkoutId=${encodeURIComponent(intentId)}` : '';
+  const intent = findIntent(db, kind, intentId);
+  if (!intent) return { status: 404, html: page(gateway, '<p>This payment does not exist.</p>') };
+
+  if (method === 'POST' && (step === 'pay' || step === 'fail')) {
+    const outcome: IntentOutcome = step === 'pay' ? 'paid' : 'failed';
+    if (!settlePaymentIntent(db, intent.id, outcome))
+      return {
+        status: 409,
+        html: page(gateway, `<p>This payment is already ${escape(intent.status)}.</p>`),
+      };
+    const word = outcome === 'paid' ? gateway.success : gateway.failure;
+    return { status: 303, redirect: `${base}/${word}${query}` };
+  }
+  if (method !== 'GET') return null;
+  if (step === gateway.success || step === gateway.failure) {
+    const done = step === gateway.success;
+    return {
+      status: 200,
+      html: page(
+        gateway,
+        `<h2>${done ? 'Payment received' : 'Payment failed'}</h2><p>Order #${intent.order_id}</p>`,
+      ),
+    };
+  }
+  if (step !== '') return null;
+  const amount = `${intent.total.toFixed(2)} ${escape(intent.code ?? '')}`;
+  const body =
+    intent.status === 'pending'
+      ? `<h2>Order #${intent.order_id}</h2><p>Amount: <strong>${amount}</strong></p>
+<p>This is a test page: no card is charged.</p>
+<form method="post" action="${base}/pay${query}"><button class="pay" type="submit">Pay</button></form>
+<form method="post" action="${base}/fail${query}"><button class="fail" type="submit">Fail</button></form>`
+      : `<p>This payment is already ${escape(intent.status)}.</p>`;
+  return { status: 200, html: page(gateway, body) };
+}

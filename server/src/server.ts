@@ -1,0 +1,217 @@
+import crypto from 'node:crypto';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import { openDatabase } from './db/database';
+import { type Context, createContext } from './graphql/context';
+import { depthLimit } from './graphql/depthLimit';
+import { resolvers } from './graphql/resolvers';
+import { hostedPage } from './http/hostedPages';
+import { picture } from './http/pictures';
+import { fileIn, sendFile, serveWebApp } from './http/staticFiles';
+import { readMailbox } from './mail';
+import { schemaSource } from './schema';
+import { isSeeded, loadSeed, readSeed } from './seed/load';
+
+export const GRAPHQL_PATH = '/store-client/graphqlClient';
+const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_QUERY_DEPTH = 12;
+const DEVICE_COOKIE = 'sf_device';
+const THEME_ASSETS = '/assets/theme/';
+
+export interface ServerOptions {
+  /** Seed JSON used when the database is created. */
+  seedFile: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the database file. */
+  dataDir: string;
+  /** Folder of the web build served at /. */
+  webDir?: string;
+  /** Pictures the themes refer to as /assets/theme/...; default: themes/assets beside the seed. */
+  themeAssetsDir?: string;
+  /** Demo mode offers the outbox endpoint; on by default. */
+  demo?: boolean;
+  /** Origins other than this server's own that may call the API with credentials. */
+  corsOrigins?: string[];
+  host?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+const limitDepth: Plugin = {
+  onValidate: ({ addValidationRule }) => addValidationRule(depthLimit(MAX_QUERY_DEPTH)),
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const collect = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) return chunks.push(chunk);
+      // Keep reading so the client gets the answer, but hold on to nothing more.
+      req.off('data', collect);
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    req.on('data', collect);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function deviceCookie(req: http.IncomingMessage): string | null {
+  const cookies = req.headers.cookie?.split(';') ?? [];
+  for (const cookie of cookies) {
+    const [name, ...value] = cookie.trim().split('=');
+    if (name === DEVICE_COOKIE && value.join('=')) return value.join('=');
+  }
+  return null;
+}
+
+function send(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
+  res.writeHead(status, { 'content-type': type });
+  res.end(body);
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const db = openDatabase(path.join(options.dataDir, 'shopfront.sqlite'));
+  if (!isSeeded(db)) loadSeed(db, readSeed(options.seedFile));
+  const demo = options.demo ?? true;
+  const webDir = options.webDir ?? 'dist';
+  const corsOrigins = options.corsOrigins ?? [];
+  const themeAssetsDir =
+    options.themeAssetsDir ?? path.join(path.dirname(options.seedFile), 'themes', 'assets');
+
+  const yoga = createYoga<{ context: Context }>({
+    schema: createSchema<{ context: Context }>({ typeDefs: schemaSource(), resolvers }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    context: ({ context }) => context,
+    cors: corsOrigins.length
+      ? {
+          origin: corsOrigins,
+          credentials: true,
+          allowedHeaders: ['content-type', 'authorization', 'lang', 'shop'],
+          methods: ['POST', 'OPTIONS'],
+        }
+      : false,
+    plugins: [limitDepth],
+  });
+
+  async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    let body: Buffer | undefined;
+    if (req.method === 'POST') {
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        res.setHeader('connection', 'close');
+        return send(res, 413, 'text/plain', 'Request too large');
+      }
+    }
+    const knownDevice = deviceCookie(req);
+    const deviceId = knownDevice ?? crypto.randomBytes(18).toString('base64url');
+    const header = (name: string) => {
+      const value = req.headers[name];
+      return Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
+    };
+    const context = createContext(db, {
+      origin: url.origin,
+      shopHeader: header('shop'),
+      langHeader: header('lang'),
+      authorization: header('authorization'),
+      deviceId,
+    });
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const response = await yoga.fetch(
+      new Request(url, { method: req.method, headers, body: body && new Uint8Array(body) }),
+      { context },
+    );
+    const responseHeaders: Record<string, string | string[]> = {};
+    response.headers.forEach((value, name) => {
+      responseHeaders[name] = value;
+    });
+    if (!knownDevice) {
+      responseHeaders['set-cookie'] =
+        `${DEVICE_COOKIE}=${deviceId}; Path=/; HttpOnly; SameSite=Lax; Max-Age=31536000`;
+    }
+    res.writeHead(response.status, responseHeaders);
+    res.end(Buffer.from(await response.arrayBuffer()));
+  }
+
+  function handleGet(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const pictureMatch = url.pathname.match(/^\/assets\/pictures\/([^/]+)\/([a-z]+)\.png$/);
+    if (pictureMatch) {
+      const png = picture(decodeURIComponent(pictureMatch[1]!), pictureMatch[2]!);
+      if (!png) return send(res, 404, 'text/plain', 'No such picture');
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
+      return res.end(png);
+    }
+    if (url.pathname.startsWith(THEME_ASSETS)) {
+      const file = fileIn(themeAssetsDir, url.pathname.slice(THEME_ASSETS.length - 1));
+      if (!file) return send(res, 404, 'text/plain', 'No such file');
+      return sendFile(file, res, req.method === 'HEAD');
+    }
+    if (demo && url.pathname === '/demo/outbox') {
+      const to = url.searchParams.get('to') ?? '';
+      return send(res, 200, 'application/json', JSON.stringify({ messages: readMailbox(db, to) }));
+    }
+    serveWebApp(webDir, url.pathname, res, req.method === 'HEAD');
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (url.pathname === GRAPHQL_PATH) {
+      if (req.method === 'POST' || req.method === 'OPTIONS') return handleGraphql(req, res, url);
+      return send(res, 405, 'text/plain', 'Use POST');
+    }
+    const hosted = hostedPage(db, req.method ?? 'GET', url);
+    if (hosted) {
+      if (hosted.redirect) res.writeHead(hosted.status, { location: hosted.redirect });
+      else res.writeHead(hosted.status, { 'content-type': 'text/html; charset=utf-8' });
+      return res.end(hosted.html);
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') return handleGet(req, res, url);
+    send(res, 405, 'text/plain', 'Method not allowed');
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // Only the message: requests may carry tokens and passwords.
+      console.error('request failed:', error instanceof Error ? error.message : 'unknown error');
+      if (!res.headersSent) send(res, 500, 'text/plain', 'Internal error');
+      else res.end();
+    });
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => {
+          db.close();
+          if (error) reject(error);
+          else resolve();
+        });
+      }),
+  };
+}
