@@ -1,0 +1,25 @@
+import { join } from 'node:path';
+
+import { startServer } from '../server/src/server';
+import { ensureWebBuild, ROOT, WEB_DIR } from './webBuild';
+
+// The newcomer's command: the web app and the demo platform on one loopback origin.
+const main = async () => {
+  ensureWebBuild();
+  const server = await startServer({
+    seedFile: join(ROOT, 'server', 'seed', 'default.json'),
+    port: Number(process.env.PORT ?? 8080),
+    dataDir: join(ROOT, '.data'),
+    webDir: WEB_DIR,
+    demo: true,
+  });
+  console.log(`Shopfront is running: open ${server.url} in a browser (Ctrl+C stops it).`);
+  const stop = async () => {
+    await server.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+void main();
