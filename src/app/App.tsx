@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { primaryColor, useVarThemeData } from '../data/shop';
-import i18n from '../i18n/i18n';
+import { i18n } from '../i18n/i18n';
 import { AppRouter } from '../navigation/AppRouter';
 import { outerTheme } from '../theme/outerTheme';
 import { Unconnected } from './Unconnected';
