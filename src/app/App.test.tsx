@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DocumentNode } from 'graphql';
 
 import { fakeNetwork } from '../../test/fakeNetwork';
 import { varThemeData } from '../data/shop';
+import { i18n } from '../i18n/i18n';
 import App from './App';
 
 jest.mock('../platform/network', () => jest.requireActual('../../test/fakeNetwork').fakeNetwork);
@@ -14,16 +14,23 @@ jest.mock('../i18n/direction', () => ({ applyLanguageDirection: jest.fn(() => fa
 
 let mockAnswers: Record<string, unknown> = {};
 let mockCreateFailure: Error | null = null;
+// A real client whose link answers each operation from the table.
 jest.mock('../data/client', () => ({
   createClient: jest.fn(async () => {
     if (mockCreateFailure) throw mockCreateFailure;
     await jest.requireActual('../data/setDefaults').setDefaults();
-    return {
-      query: async ({ query }: { query: DocumentNode }) => {
-        const name = (query.definitions[0] as { name: { value: string } }).name.value;
-        return { data: mockAnswers[name] };
-      },
-    };
+    const { ApolloClient, ApolloLink, InMemoryCache, Observable } =
+      jest.requireActual('@apollo/client');
+    return new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(
+        (operation: { operationName: string }) =>
+          new Observable((observer: { next: (r: unknown) => void; complete: () => void }) => {
+            observer.next({ data: mockAnswers[operation.operationName] ?? null });
+            observer.complete();
+          }),
+      ),
+    });
   }),
 }));
 
@@ -33,6 +40,10 @@ const shop = (colors: Record<string, string>, found = true) => ({
   SETTINGS: { setting: { id: 1 } },
   SETTINGS_WEB: { settingWeb: { id: 2, currencies: [], currencyBase: { code: 'EGP', rate: 1 } } },
 });
+
+// The router opens on onboarding for a first start.
+const getStarted = ['en', 'ar'].map((lng) => i18n.t('home:text_getting_start', { lng }));
+const onboarding = () => screen.findByText(new RegExp(`^(${getStarted.join('|')})$`));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,7 +56,7 @@ describe('App', () => {
   it('shows the shop once its theme has a primary colour', async () => {
     mockAnswers = shop({ primary: '#e60023' });
     render(<App />);
-    expect(await screen.findByText('demo.example')).toBeTruthy();
+    expect(await onboarding()).toBeTruthy();
   });
 
   it.each([
@@ -67,7 +78,7 @@ describe('App', () => {
   it('swaps to the no-connection screen until "Try again" while connected', async () => {
     mockAnswers = shop({ primary: '#e60023' });
     render(<App />);
-    await screen.findByText('demo.example');
+    await onboarding();
 
     act(() => fakeNetwork.set(false));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -77,6 +88,6 @@ describe('App', () => {
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('demo.example')).toBeTruthy();
+    expect(await onboarding()).toBeTruthy();
   });
 });

@@ -1,9 +1,15 @@
-import { Avatar, Button, Text, useTheme, type AvatarProps, type ButtonProps } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { red } from '../theme/colors';
+import { Text } from '../theme/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { Button, type ButtonProps } from './Button';
+import { Avatar, type AvatarProps } from './kit/Avatar';
+
 export interface MessagePanelProps {
+  /** A ready-made view in place of the icon disc. */
   avatarElement?: ReactNode;
   icon?: string;
   avatarProps?: Partial<AvatarProps>;
@@ -11,15 +17,15 @@ export interface MessagePanelProps {
   subTitle?: string;
   titleButton?: string;
   clickButton?: () => void;
-  buttonProps?: Partial<Omit<ButtonProps, 'children'>>;
+  buttonProps?: Partial<ButtonProps>;
 }
 
 const noop = () => undefined;
 
-/** A centred avatar, title, subtitle and one button: empty states and full-screen notices. */
+/** A centred icon disc, title, subtitle and one button: empty states and full-screen notices. */
 export const MessagePanel = ({
   avatarElement,
-  icon,
+  icon = 'info',
   avatarProps,
   title,
   subTitle,
@@ -35,25 +41,31 @@ export const MessagePanel = ({
         <Avatar
           rounded
           size={95}
-          icon={{ name: icon ?? 'info', size: 42, color: '#e60023' }}
-          containerStyle={{ backgroundColor: theme.colors.searchBg }}
+          icon={{ name: icon, type: 'feather', size: 42, color: red }}
           {...avatarProps}
+          containerStyle={[
+            { backgroundColor: theme.colors.bgColorSecondary },
+            avatarProps?.containerStyle,
+          ]}
         />
       )}
       {title ? (
-        <Text h2 h2Style={styles.title} accessibilityRole="header">
+        <Text h2 medium accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
       ) : null}
       {subTitle ? (
-        <Text style={[styles.subTitle, { color: theme.colors.grey2 }]}>{subTitle}</Text>
+        <Text colorSecondary style={styles.subTitle}>
+          {subTitle}
+        </Text>
       ) : null}
       <Button
         type="outline"
         title={titleButton ?? t('common:text_shopping_now')}
         onPress={clickButton}
-        containerStyle={styles.button}
-        {...(buttonProps as Omit<ButtonProps, 'children'>)}
+        {...buttonProps}
+        containerStyle={[styles.button, buttonProps?.containerStyle]}
+        buttonStyle={[styles.buttonBox, buttonProps?.buttonStyle]}
       />
     </View>
   );
@@ -61,7 +73,8 @@ export const MessagePanel = ({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontWeight: '500', textAlign: 'center', marginTop: 24 },
+  title: { textAlign: 'center', marginTop: 24 },
   subTitle: { textAlign: 'center', marginTop: 8 },
   button: { marginTop: 24 },
+  buttonBox: { minWidth: 160 },
 });

@@ -58,6 +58,7 @@ const ar: ArabicResources = {
     text_sale: 'تخفيض',
     text_loading: 'جارٍ التحميل...',
     text_cancel: 'إلغاء',
+    text_close: 'إغلاق',
     text_clear: 'مسح',
     CONFIRM: 'تأكيد',
     text_clear_all: 'مسح الكل',
@@ -209,6 +210,9 @@ const ar: ArabicResources = {
     text_faild_payment: 'فشلت عملية الدفع',
     text_congrats_description: 'تم استلام طلبك وجارٍ تجهيزه الآن.',
     text_shopping: 'متابعة التسوق',
+    text_increase: 'زيادة الكمية',
+    text_decrease: 'إنقاص الكمية',
+    text_remove: 'إزالة',
   },
   getting: {
     text_title_1: 'أهلًا بك',
@@ -317,6 +321,8 @@ const ar: ArabicResources = {
     text_your_content: 'المحتوى',
     text_display_name: 'الاسم المعروض',
     text_email_address: 'البريد الإلكتروني',
+    text_show_password: 'إظهار كلمة المرور',
+    text_hide_password: 'إخفاء كلمة المرور',
   },
   empty: {
     text_title_category: 'لا توجد أي تصنيفات',

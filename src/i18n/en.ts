@@ -43,6 +43,7 @@ const en = {
     text_sale: 'SALE',
     text_loading: 'Loading...',
     text_cancel: 'Cancel',
+    text_close: 'Close',
     text_clear: 'Clear',
     CONFIRM: 'Confirm',
     text_clear_all: 'Clear all',
@@ -200,6 +201,9 @@ const en = {
     text_faild_payment: 'Payment failed',
     text_congrats_description: 'Your order has been received and is now being prepared.',
     text_shopping: 'Continue Shopping',
+    text_increase: 'Increase quantity',
+    text_decrease: 'Decrease quantity',
+    text_remove: 'Remove',
   },
   getting: {
     text_title_1: 'Welcome',
@@ -311,6 +315,8 @@ const en = {
     text_your_content: 'Content',
     text_display_name: 'Display Name',
     text_email_address: 'Email Address',
+    text_show_password: 'Show password',
+    text_hide_password: 'Hide password',
   },
   empty: {
     text_title_category: 'No have any categories',

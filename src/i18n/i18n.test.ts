@@ -7,15 +7,15 @@ const EN: Texts = en;
 const AR: Texts = ar;
 
 const NAMESPACES: [string, number, number][] = [
-  ['common', 80, 78],
+  ['common', 81, 79],
   ['auth', 24, 22],
   ['home', 2, 2],
   ['catalog', 49, 49],
-  ['cart', 30, 29],
+  ['cart', 33, 32],
   ['getting', 6, 6],
   ['profile', 61, 58],
   ['blog', 3, 3],
-  ['inputs', 28, 28],
+  ['inputs', 30, 30],
   ['empty', 18, 18],
   ['validators', 13, 13],
   ['notifications', 6, 6],
@@ -50,9 +50,9 @@ describe('resource sets', () => {
     expect(Object.keys(AR[ns])).toHaveLength(arCount);
   });
 
-  it('hold 333 English and 325 Arabic keys', () => {
-    expect(fullKeys(EN)).toHaveLength(333);
-    expect(fullKeys(AR)).toHaveLength(325);
+  it('hold 339 English and 331 Arabic keys', () => {
+    expect(fullKeys(EN)).toHaveLength(339);
+    expect(fullKeys(AR)).toHaveLength(331);
   });
 
   it('Arabic has the English keys, in the same order, minus the English-only ones', () => {

@@ -1,28 +1,24 @@
-import { Text } from '@rneui/themed';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useVarDemo } from '../data/defaults';
-import { useVarSettingsData } from '../data/shop';
+import { useVarThemeData } from '../data/shop';
+import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
+import { AppNavigator } from './AppNavigator';
 import { toastConfig } from './toastConfig';
 
-/** The shop's frame: for now a landing view naming the shop, with the toast host on top. */
+/** The shop's frame: the screen theme from its colours, the navigators and the toast host. */
 export const AppRouter = () => {
-  const { domain } = useVarDemo();
-  const settings = useVarSettingsData();
-  const about = (settings.about as { auto?: string } | undefined)?.auto;
+  const colors = useVarThemeData().settings?.colors as ServerColors | undefined;
+  const theme = useMemo(() => screenTheme(colors), [colors]);
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <Text h3 accessibilityRole="header" testID="shop-name">
-        {domain}
-      </Text>
-      {about ? <Text style={styles.about}>{about}</Text> : null}
-      <Toast config={toastConfig} />
-    </View>
+    <ThemeProvider theme={theme}>
+      {/* The screen theme is light whatever the device's scheme, so the bar's glyphs are dark. */}
+      <StatusBar style="dark" />
+      <AppNavigator />
+      <Toast config={toastConfig} position="top" topOffset={top + 8} />
+    </ThemeProvider>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  about: { marginTop: 12, textAlign: 'center' },
-});

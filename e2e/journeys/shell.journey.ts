@@ -1,0 +1,39 @@
+import type { Journey } from '../harness';
+
+// After onboarding the shop opens on its home tab; the menu opens the drawer with the shop's
+// categories, and an address of the app survives a reload.
+const journey: Journey = {
+  name: 'shell',
+  async run({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await page.getByText('Get Started').click({ timeout: 30000 });
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 10000 });
+    const labels = await tabs.evaluateAll((all) =>
+      all.map((tab) => tab.getAttribute('aria-label')),
+    );
+    if (labels.join() !== 'Home,Search,WishList,Cart,Me') throw new Error(`tabs: ${labels}`);
+    await shot('home-tab');
+
+    await page.getByRole('button', { name: 'Categories' }).first().click();
+    for (const name of ['Fashion', 'Electronics', 'Home & Kitchen', 'Beauty']) {
+      await page.getByText(name, { exact: true }).waitFor({ timeout: 10000 });
+    }
+    await page.getByRole('button', { name: 'Fashion', expanded: false }).click();
+    await page.getByText('Women', { exact: true }).waitFor();
+    await shot('drawer');
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.waitForURL(/\/cart$/);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor({ timeout: 30000 });
+    await shot('cart-after-reload');
+
+    // A product address before the product screen exists lands on the home tab, unharmed.
+    await page.goto(`${baseUrl}/product/5`);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30000 });
+  },
+};
+
+export default journey;

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { withTheme, type Theme } from '../theme/ThemeProvider';
+
+export interface LoadingProps {
+  color?: string;
+  theme: Theme;
+}
+
+/** A spinner over the whole of its parent while it loads. */
+const LoadingLayer = ({ color }: LoadingProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.layer}>
+      <ActivityIndicator size="small" color={color} accessibilityLabel={t('common:text_loading')} />
+    </View>
+  );
+};
+
+export const Loading = withTheme(LoadingLayer, 'Loading');
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

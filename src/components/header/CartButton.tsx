@@ -1,0 +1,75 @@
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useVarCart } from '../../data/cart';
+import { useVarSettingsData } from '../../data/shop';
+import { NavigationServices } from '../../navigation/NavigationServices';
+import { homeTabs } from '../../navigation/routes';
+import { Badge, Icon, type IconProps } from '../kit';
+import { useBadgePop } from './useBadgePop';
+
+export interface CartButtonProps {
+  glyph: Pick<IconProps, 'type' | 'name' | 'size'>;
+  color?: string;
+  /** Background of a 35-point round tile behind the glyph; no tile when absent. */
+  tileColor?: string;
+  /** Where the count badge sits around the glyph; no badge when absent. */
+  badgePosition?: ViewStyle;
+  /** Eases a popped badge back to its size. */
+  isAnimated?: boolean;
+}
+
+/** The header's cart button: opens the cart tab; absent when the shop has no checkout. */
+export const CartButton = ({
+  glyph,
+  color,
+  tileColor,
+  badgePosition,
+  isAnimated = true,
+}: CartButtonProps) => {
+  const { t } = useTranslation();
+  const { toggleCheckout } = useVarSettingsData();
+  const { totalCount } = useVarCart();
+  const scale = useBadgePop(totalCount, isAnimated);
+  if (!toggleCheckout) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common:text_cart')}
+      accessibilityValue={{ text: t('common:text_items', { count: totalCount }) }}
+      onPress={() => NavigationServices.navigate(homeTabs.cart)}
+      style={styles.touch}
+    >
+      <View style={tileColor ? [styles.tile, { backgroundColor: tileColor }] : null}>
+        <Icon {...glyph} color={color} />
+        {badgePosition ? (
+          <Animated.View
+            testID="cart-badge"
+            style={[styles.badge, badgePosition, { transform: [{ scale }] }]}
+          >
+            <Badge
+              value={totalCount}
+              status="error"
+              badgeStyle={styles.pill}
+              textStyle={styles.count}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute' },
+  pill: { borderRadius: 8, minWidth: 16 },
+  count: { fontSize: 8, textAlign: 'center' },
+});

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { varCart } from '../../data/cart';
+import { varSettingsData, varThemeData } from '../../data/shop';
+import { i18n } from '../../i18n/i18n';
+import { CartIcon, CartIcon2, CartIcon3 } from './CartIcon';
+
+const setCount = (quantity: number) =>
+  act(() => {
+    varCart([{ product: { id: 1, price: 10 }, quantity }]);
+  });
+
+const badge = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('cart-badge').props.style);
+  const [{ scale }] = style.transform as [{ scale: number }];
+  return { scale, count: screen.getByText(/^\d+$/).props.children };
+};
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+beforeEach(() => {
+  varThemeData({});
+  varSettingsData({ toggleCheckout: true });
+});
+
+describe('badge pop', () => {
+  it.each<[string, number[], number]>([
+    ['never on the first count', [5], 1],
+    ['when the count rises', [2, 3], 1.5],
+    ['not when the count falls', [3, 2], 1],
+    ['not when it stays', [3, 3], 1],
+  ])('%s (%j)', (_case, counts, scale) => {
+    setCount(counts[0]);
+    render(<CartIcon3 isAnimated={false} />);
+    counts.slice(1).forEach(setCount);
+    expect(badge()).toEqual({ scale, count: counts[counts.length - 1] });
+  });
+
+  it('eases back to its size only when animated', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    setCount(2);
+    render(<CartIcon isAnimated={false} />);
+    setCount(3);
+    expect(timing).not.toHaveBeenCalled();
+    screen.unmount();
+
+    render(<CartIcon />);
+    setCount(4);
+    expect(badge().scale).toBe(1.5);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
+  });
+
+  it('has no badge on the tiled cart of the second design', () => {
+    setCount(2);
+    render(<CartIcon2 />);
+    expect(screen.getByLabelText('Cart')).toBeTruthy();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { Image as Picture, type ImageProps as PictureProps } from 'expo-image';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { bgImage } from '../../theme/colors';
+
+type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+
+export interface ImageProps extends Omit<PictureProps, 'style'> {
+  style?: PictureProps['style'];
+  resizeMode?: ResizeMode;
+  /** Shown over the picture's place until it has loaded. */
+  PlaceholderContent?: ReactNode;
+  placeholderStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  ImageComponent?: ComponentType<PictureProps>;
+  imageStyle?: PictureProps['style'];
+}
+
+const FIT: Record<ResizeMode, PictureProps['contentFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+/** A picture that keeps a placeholder in its place while it loads. */
+export const Image = ({
+  style,
+  resizeMode = 'cover',
+  PlaceholderContent,
+  placeholderStyle,
+  containerStyle,
+  ImageComponent = Picture,
+  imageStyle,
+  onLoad,
+  ...rest
+}: ImageProps) => {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <ImageComponent
+        contentFit={FIT[resizeMode]}
+        style={[style, imageStyle]}
+        onLoad={(event) => {
+          setLoaded(true);
+          onLoad?.(event);
+        }}
+        {...rest}
+      />
+      {loaded ? null : (
+        <View style={[styles.placeholder, placeholderStyle]}>{PlaceholderContent}</View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: bgImage,
+  },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { opacityDark } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/ThemeProvider';
+
+export interface ModalProps {
+  visible: boolean;
+  /** Called with false when the shopper dismisses the sheet. */
+  setModalVisible: (visible: boolean) => void;
+  topRightElement?: ReactNode;
+  /** The sheet's share of the window height. */
+  ratioHeight?: number;
+  children?: ReactNode;
+}
+
+/** A sheet rising from the bottom over a dimmed screen. */
+export const Modal = ({
+  visible,
+  setModalVisible,
+  topRightElement,
+  ratioHeight = 0.5,
+  children,
+}: ModalProps) => {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+  const dismiss = () => setModalVisible(false);
+  return (
+    <NativeModal transparent animationType="slide" visible={visible} onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:text_close')}
+        />
+        <View
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            { height: height * ratioHeight, backgroundColor: theme.Modal.backgroundColor },
+          ]}
+        >
+          {topRightElement ? <View style={styles.corner}>{topRightElement}</View> : null}
+          {children}
+        </View>
+      </View>
+    </NativeModal>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: opacityDark },
+  sheet: {
+    borderTopLeftRadius: spacing.borderRadius.large,
+    borderTopRightRadius: spacing.borderRadius.large,
+    paddingTop: spacing.padding.large,
+    overflow: 'hidden',
+  },
+  corner: { position: 'absolute', top: 0, end: 0, zIndex: 1 },
+});

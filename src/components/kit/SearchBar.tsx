@@ -1,0 +1,48 @@
+import { SearchBar as ThemedSearchBar, type SearchBarIosProps } from '@rneui/themed';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { fonts } from '../../theme/typography';
+import './iconFamilies';
+
+export type SearchBarProps = Omit<SearchBarIosProps, 'platform'>;
+
+const KitSearchBar = ThemedSearchBar as ComponentType<SearchBarIosProps>;
+
+// The kit types its icon records against an icon package this app does not ship.
+const clearIcon = (label: string) =>
+  ({
+    name: 'close-circle',
+    type: 'ionicon',
+    accessibilityLabel: label,
+    hitSlop: 12,
+  }) as SearchBarIosProps['clearIcon'];
+
+/** A search field with a cancel button, alike on every platform. */
+export const SearchBar = ({
+  cancelButtonTitle,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  ...rest
+}: SearchBarProps) => {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <KitSearchBar
+      platform="ios"
+      showCancel
+      cancelButtonTitle={cancelButtonTitle ?? t('common:text_cancel')}
+      cancelButtonProps={{ color: theme.colors.primary, hitSlop: 10 }}
+      clearIcon={clearIcon(t('common:text_clear'))}
+      containerStyle={[styles.container, containerStyle]}
+      inputContainerStyle={[{ backgroundColor: theme.SearchBar.bgColor }, inputContainerStyle]}
+      inputStyle={[fonts.regular, { color: theme.colors.primary }, inputStyle]}
+      {...rest}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ container: { backgroundColor: 'transparent' } });

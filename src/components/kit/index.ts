@@ -1,0 +1,12 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { Badge, type BadgeProps } from './Badge';
+export { Divider } from './Divider';
+export { Icon, type IconProps } from './Icon';
+export { type IconFamily } from './iconFamilies';
+export { Image, type ImageProps } from './Image';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Modal, type ModalProps } from './Modal';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SocialIcon, type SocialIconProps } from './SocialIcon';
+export { ThemedView, type ThemedViewProps } from './ThemedView';

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { defaultAuth, varAuth } from '../data/auth';
+import { varIsGettingStarted } from '../data/defaults';
+import { i18n } from '../i18n/i18n';
+import { AppNavigator } from './AppNavigator';
+import { NavigationServices } from './NavigationServices';
+import { renderInShell, setShop } from './renderInShell';
+import { rootRoutes } from './rootRoutes';
+
+const ON = { toggleSidebar: true, toggleCheckout: true, toggleWishlist: true };
+
+const start = ({ started = true, requireLogin = false, isLogin = false } = {}) => {
+  setShop({ header: 'style2', footer: 'style1', settings: { ...ON, requireLogin } });
+  varIsGettingStarted(started);
+  varAuth({ ...defaultAuth(), isLogin });
+  renderInShell(<AppNavigator />);
+};
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => AsyncStorage.clear());
+
+describe('root route sets', () => {
+  it.each([
+    [false, false, false, ['GetStartScreen']],
+    [false, true, false, ['GetStartScreen']],
+    [true, true, false, ['ChooseAuth']],
+    [true, true, true, ['MainStack', 'AuthStack']],
+    [true, false, false, ['MainStack', 'AuthStack']],
+  ])(
+    'onboarded %s, sign-in required %s, signed in %s: %j',
+    (isGettingStarted, requireLogin, isLogin, routes) => {
+      expect(rootRoutes({ isGettingStarted, requireLogin, isLogin })).toEqual(routes);
+    },
+  );
+
+  it('opens on onboarding and moves on to the shop with the button', async () => {
+    start({ started: false, requireLogin: true });
+    fireEvent.press(await screen.findByText('Get Started'));
+    expect(varIsGettingStarted()).toBe(true);
+    // Sign-in is required and nobody is signed in: the chooser comes next.
+    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('opens the shop once the shopper signs in', async () => {
+    start({ requireLogin: true });
+    await screen.findByText('Sign In');
+    act(() => {
+      varAuth({ ...defaultAuth(), isLogin: true });
+    });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(selectedTab()).toBe('Home');
+  });
+});
+
+describe('navigation by name', () => {
+  it('reaches a tab from anywhere', async () => {
+    start();
+    await screen.findByText('Welcome');
+    act(() => NavigationServices.navigate('CartStack'));
+    expect(selectedTab()).toBe('Cart');
+    act(() => NavigationServices.navigate('HomeDrawer'));
+    expect(selectedTab()).toBe('Home');
+  });
+
+  it.each(['BlogsScreen', 'LoginMobileScreen', 'ProductScreen', 'NoSuchScreen'])(
+    'to %s does nothing',
+    async (name) => {
+      const errors = jest.spyOn(console, 'error');
+      start();
+      await screen.findByText('Welcome');
+      act(() => NavigationServices.navigate('ProfileStack'));
+      act(() => NavigationServices.navigate(name, { id: 1 }));
+      expect(selectedTab()).toBe('Me');
+      expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
+    },
+  );
+
+  it('to a route not offered yet does nothing', async () => {
+    start({ started: false });
+    await screen.findByText('Get Started');
+    act(() => NavigationServices.navigate('CartStack'));
+    expect(screen.getByText('Get Started')).toBeTruthy();
+  });
+
+  it('from a screen, to an unregistered route or a drawer out of reach, does nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    start();
+    fireEvent.press(await screen.findByText('About us'));
+    act(() => NavigationServices.navigate('CartStack'));
+    fireEvent.press(screen.getByLabelText('Categories'));
+    expect(selectedTab()).toBe('Cart');
+    expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
+  });
+});

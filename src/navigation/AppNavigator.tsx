@@ -1,0 +1,76 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type ParamListBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useVarAuth } from '../data/auth';
+import { useVarIsGettingStarted } from '../data/defaults';
+import { varSettingsData } from '../data/shop';
+import { isLayoutRTL } from '../platform/layoutDirection';
+import { useTheme } from '../theme/ThemeProvider';
+import { GetStartScreen } from './GetStartScreen';
+import { linking } from './linking';
+import { ChooseAuthTemporary, MainStack } from './MainStack';
+import { NavigationServices } from './NavigationServices';
+import { rootRoutes } from './rootRoutes';
+import { ROOT, routeTree, type RoutesOf } from './routeTree';
+
+const Root = createStackNavigator();
+
+const container = createNavigationContainerRef<ParamListBase>();
+const onReady = () => NavigationServices.setTopLevelNavigator(container);
+
+const screens: Record<RoutesOf<typeof ROOT>, React.ComponentType> = {
+  GetStartScreen,
+  MainStack,
+  ChooseAuth: ChooseAuthTemporary,
+};
+
+const registered = (name: string): name is RoutesOf<typeof ROOT> =>
+  (routeTree[ROOT] as readonly string[]).includes(name);
+
+// A name no navigator registers, or one not offered now, is passed over without a fuss.
+const onUnhandledAction = (action: NavigationAction) => {
+  const target = (action.payload as { name?: string } | undefined)?.name;
+  console.log('navigation: not handled', action.type, target ?? '');
+};
+
+/** The navigation container and the root stack, offering the routes the shopper may see now. */
+export const AppNavigator = () => {
+  const { colors } = useTheme().theme;
+  const { isLogin } = useVarAuth();
+  const isGettingStarted = useVarIsGettingStarted();
+  // Read, not watched: a later change is picked up at the next render.
+  const requireLogin = Boolean(varSettingsData().requireLogin);
+  const routes = rootRoutes({ isGettingStarted, requireLogin, isLogin }).filter(registered);
+  const theme = useMemo<NavigationTheme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: colors.bgColor, card: colors.bgColor },
+    }),
+    [colors.bgColor],
+  );
+  return (
+    <NavigationContainer
+      ref={container}
+      onReady={onReady}
+      linking={linking}
+      theme={theme}
+      direction={isLayoutRTL() ? 'rtl' : 'ltr'}
+      documentTitle={{ enabled: false }}
+      onUnhandledAction={onUnhandledAction}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Root.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { HomeDrawer } from './HomeDrawer';
+import { routeTree, type RoutesOf } from './routeTree';
+import { mainStack } from './routes';
+import { Tabbar } from './Tabbar';
+import { temporaryScreen } from './TemporaryScreen';
+
+const Tabs = createBottomTabNavigator();
+
+// Every tab is registered, even one whose item the shop hides, so positions never shift.
+const screens: Record<RoutesOf<typeof mainStack.home_tab>, React.ComponentType> = {
+  HomeDrawer,
+  ShopStack: temporaryScreen('common:text_category'),
+  WishListStack: temporaryScreen('common:text_wishList'),
+  CartStack: temporaryScreen('common:text_cart'),
+  ProfileStack: temporaryScreen('common:text_me_screen'),
+};
+
+export const HomeTabs = () => (
+  <Tabs.Navigator
+    screenOptions={{ headerShown: false }}
+    tabBar={({ state, navigation }) => <Tabbar state={state} navigation={navigation} />}
+  >
+    {routeTree[mainStack.home_tab].map((name) => (
+      <Tabs.Screen key={name} name={name} component={screens[name]} />
+    ))}
+  </Tabs.Navigator>
+);

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ShopSettings } from '../data/shop';
+import { i18n } from '../i18n/i18n';
+import { HomeTabs } from './HomeTabs';
+import { renderInShell, setShop } from './renderInShell';
+
+const renderTabs = (footer: string | undefined, settings: ShopSettings) => {
+  setShop({ header: 'style1', footer, settings });
+  renderInShell(
+    <NavigationContainer>
+      <HomeTabs />
+    </NavigationContainer>,
+  );
+};
+
+const tabs = () => screen.getAllByRole('tab');
+const labels = () => tabs().map((tab) => tab.props.accessibilityLabel);
+const selected = () => screen.getAllByRole('tab', { selected: true });
+const glyphOf = (label: string) =>
+  within(screen.getByRole('tab', { name: label })).UNSAFE_getByProps({ size: 32 }).props.name;
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+describe('Tabbar', () => {
+  it.each([
+    [{ toggleCheckout: true }, ['Home', 'Search', 'Cart', 'Me'], 'Cart', 'cart'],
+    [{ toggleWishlist: true }, ['Home', 'Search', 'WishList', 'Me'], 'WishList', 'heart'],
+    [{}, ['Home', 'Search', 'Me'], 'Me', 'user'],
+  ])('hides items by the toggles %j and keeps positions', (settings, shown, press, glyph) => {
+    renderTabs('style2', settings);
+    expect(labels()).toEqual(shown);
+    fireEvent.press(screen.getByRole('tab', { name: press }));
+    expect(selected().map((tab) => tab.props.accessibilityLabel)).toEqual([press]);
+    // Icons of this design go by position in the full item list, not by what is shown.
+    expect(glyphOf(press)).toBe(glyph);
+  });
+
+  it.each([
+    ['style1', true],
+    ['style3', true],
+    ['style2', false],
+    ['style4', false],
+    ['style5', false],
+    ['style6', true],
+    [undefined, true],
+  ])('%s shows text labels: %s', (footer, withLabels) => {
+    renderTabs(footer, { toggleCheckout: true, toggleWishlist: true });
+    expect(screen.queryAllByText('Search')).toHaveLength(withLabels ? 1 : 0);
+  });
+});

@@ -1,0 +1,47 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { varSettingsData, varThemeData, type ShopSettings } from '../data/shop';
+import { CATEGORIES } from './documents';
+
+// Test support: a shop's theme and settings, and a render inside the providers the app gives.
+
+export interface ShopFixture {
+  header?: string;
+  footer?: string;
+  fontColor?: string;
+  settings?: ShopSettings;
+}
+
+export const HEADER_FONT = '#123456';
+
+export const setShop = ({
+  header,
+  footer,
+  fontColor = HEADER_FONT,
+  settings = {},
+}: ShopFixture) => {
+  varThemeData({
+    settings: {
+      colors: { primary: '#E4572E', bgColor: '#ffffff', fontColor: '#1D2433' },
+      header: { format_theme: { header }, fontColor },
+      footer: { format_theme: { footer } },
+    },
+  });
+  varSettingsData(settings);
+};
+
+export const noCategories: MockedResponse = {
+  request: { query: CATEGORIES },
+  result: { data: { categories: { __typename: 'CategoryList', count: 0, nodes: [] } } },
+};
+
+export const renderInShell = (ui: ReactElement, mocks: MockedResponse[] = [noCategories]) =>
+  render(
+    <SafeAreaProvider>
+      <MockedProvider mocks={mocks}>{ui}</MockedProvider>
+    </SafeAreaProvider>,
+  );

@@ -1,0 +1,2 @@
+// Animations that only move and scale run on the native side on phones.
+export const nativeDriver = true;

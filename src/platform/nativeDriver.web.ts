@@ -1,0 +1,2 @@
+// The browser has no native animation driver; the script side animates instead.
+export const nativeDriver = false;
