@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Badge } from '../../components/kit';
+import { useMoney } from '../../components/formatMoney';
+import { Text } from '../../theme/Text';
+import { VARIABLE } from '../productTypes';
+import { getPercent, isOnSale } from './getPercent';
+
+export interface PriceProps {
+  /** `price` and `comparingPrice`; a product record will do. Absent means price 0. */
+  priceFormat?: { price?: unknown; comparingPrice?: unknown } | null;
+  type?: string | null;
+  /** Larger text: h4 and h5 instead of h5 and h6. */
+  h4?: boolean;
+  /** Also show the discount badge. */
+  isPercentSale?: boolean;
+  /** 1 makes the sale price 20 points high instead of 16. */
+  column?: number;
+  style?: StyleProp<ViewStyle>;
+  mainStyle?: StyleProp<TextStyle>;
+}
+
+const amountOf = (value: unknown): number => {
+  const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+export const Price = memo(function Price({
+  priceFormat,
+  type,
+  h4 = false,
+  isPercentSale = false,
+  column,
+  style,
+  mainStyle,
+}: PriceProps) {
+  const { t } = useTranslation();
+  const { formatMoney } = useMoney();
+  const price = amountOf(priceFormat?.price);
+  const main = formatMoney({ price });
+  const sizes = { h4, h5: !h4 };
+  const secondary = { h5: h4, h6: !h4 };
+
+  if (type === VARIABLE) {
+    return (
+      <View style={[styles.row, style]}>
+        <Text {...secondary} colorSecondary>
+          {`${t('common:text_from')} `}
+        </Text>
+        <Text {...sizes} medium style={mainStyle}>
+          {main}
+        </Text>
+      </View>
+    );
+  }
+  if (isOnSale(priceFormat?.comparingPrice)) {
+    const before = amountOf(priceFormat?.comparingPrice);
+    return (
+      <View style={style}>
+        <Text bold style={[column === 1 ? styles.saleWide : styles.sale, mainStyle]}>
+          {main}
+        </Text>
+        <View style={styles.row}>
+          <Text colorSecondary style={styles.former}>
+            {formatMoney({ price: before })}
+          </Text>
+          {isPercentSale ? (
+            <Badge
+              status="error"
+              value={t('common:text_sale_percent', { percent: getPercent(price, before) })}
+              containerStyle={styles.badge}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Text {...sizes} bold style={mainStyle}>
+        {main}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  sale: { fontSize: 16, lineHeight: 24 },
+  saleWide: { fontSize: 20, lineHeight: 28 },
+  former: { fontSize: 10, lineHeight: 15, textDecorationLine: 'line-through' },
+  badge: { marginStart: 8 },
+});

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Badge, type BadgeProps } from '../../components/kit';
+import { isOnSale } from './getPercent';
+
+type Status = BadgeProps['status'];
+
+// Cards use the kit's "new" and "sale" looks; product rows name them success and warning.
+const LOOKS: Record<'card' | 'row', { new: Status; sale: Status }> = {
+  card: { new: 'primary', sale: 'error' },
+  row: { new: 'success', sale: 'warning' },
+};
+
+export interface ProductBadgesProps {
+  product: { isNew?: unknown; comparingPrice?: unknown };
+  look?: keyof typeof LOOKS;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "NEW" and "SALE", in that order, each only when it applies. */
+export const ProductBadges = ({ product, look = 'card', style }: ProductBadgesProps) => {
+  const { t } = useTranslation();
+  const badges = [
+    product.isNew === true && { key: 'new', text: t('common:text_new'), status: LOOKS[look].new },
+    isOnSale(product.comparingPrice) && {
+      key: 'sale',
+      text: t('common:text_sale'),
+      status: LOOKS[look].sale,
+    },
+  ].filter((badge) => badge !== false);
+  if (badges.length === 0) return null;
+  return (
+    <View style={[styles.row, style]}>
+      {badges.map(({ key, text, status }) => (
+        <Badge key={key} value={text} status={status} containerStyle={styles.badge} />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  badge: { marginEnd: 4 },
+});

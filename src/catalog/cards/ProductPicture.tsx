@@ -1,0 +1,33 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Image } from '../../components/kit';
+import type { Product } from '../../data/types';
+import { productPicture } from './productPicture';
+
+export interface ProductPictureProps {
+  product: Pick<Product, 'mainImage' | 'gallery'>;
+  width: number | `${number}%`;
+  height: number;
+  /** Stretched across the box; otherwise fitted inside it. */
+  stretch?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The product's picture, fetched afresh each time, with a spinner until it arrives. */
+export const ProductPicture = ({
+  product,
+  width,
+  height,
+  stretch = false,
+  style,
+}: ProductPictureProps) => (
+  <Image
+    source={productPicture(product)}
+    cachePolicy="none"
+    resizeMode={stretch ? 'stretch' : 'contain'}
+    style={{ width, height }}
+    containerStyle={style}
+    PlaceholderContent={<ActivityIndicator size="small" />}
+    accessibilityIgnoresInvertColors
+  />
+);

@@ -1,0 +1,89 @@
+import isEqual from 'lodash/isEqual';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cleanTitle } from '../../components/cleanTitle';
+import type { Product } from '../../data/types';
+import { wholeNumber } from '../../home/themeValues';
+import { mainStack } from '../../navigation/routes';
+import { NavigationServices } from '../../navigation/NavigationServices';
+import { Text } from '../../theme/Text';
+import { useTheme } from '../../theme/ThemeProvider';
+import { useCardSettings } from './cardSettings';
+import { Price } from './Price';
+import { ProductBadges } from './ProductBadges';
+import { ProductPicture } from './ProductPicture';
+import { openProduct } from './productActions';
+import { StarRating } from './StarRating';
+import { WishListIcon } from './WishListIcon';
+
+export interface ProductRowProps {
+  item: Product;
+  /** The section's settings; `padd` is the space above and below the row. */
+  fields?: { padd?: unknown } | null;
+  /** Picture width. */
+  width?: number;
+  /** Picture height. */
+  height?: number;
+  navigationType?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A product as one row of a "list" section. */
+export const ProductRow = memo(function ProductRow({
+  item,
+  fields,
+  width = 78,
+  height = 78,
+  navigationType,
+  style,
+}: ProductRowProps) {
+  const { colors } = useTheme().theme;
+  const { rowStars } = useCardSettings();
+  const space = Math.max(0, wholeNumber(fields?.padd, 0));
+  const title = cleanTitle(item.title?.auto);
+  const ratings = Number(item.ratingCount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => openProduct(item, navigationType)}
+      style={[styles.row, { paddingVertical: space, borderBottomColor: colors.border }, style]}
+    >
+      <ProductPicture product={item} width={width} height={height} stretch />
+      <View style={styles.body}>
+        <Text h6 numberOfLines={2}>
+          {title}
+        </Text>
+        <Price priceFormat={item} type={item.type} />
+        <ProductBadges product={item} look="row" />
+        {rowStars ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigationServices.navigate(mainStack.product_review, { product: item })}
+            style={styles.rating}
+          >
+            <StarRating startingValue={item.ratingsAvg} readonly />
+            {ratings > 0 ? (
+              <Text h6 colorSecondary>
+                {` (${ratings})`}
+              </Text>
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+      <WishListIcon product={item} size={16} />
+    </Pressable>
+  );
+}, isEqual);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  body: { flex: 1, gap: 2 },
+  rating: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+});

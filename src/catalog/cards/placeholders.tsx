@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+
+/** Stands in for a card while its section loads: the card's room plus its text area. */
+export const BlockPlaceholder = ({ width, height }: { width: number; height: number }) => {
+  const { colors } = useTheme().theme;
+  return (
+    <View
+      testID="block-placeholder"
+      style={[
+        styles.block,
+        { width, height: height + 90, backgroundColor: colors.bgColorSecondary },
+      ]}
+    />
+  );
+};
+
+/** Stands in for a product row while its section loads. */
+export const RowPlaceholder = ({ height }: { height: number }) => {
+  const { colors } = useTheme().theme;
+  return (
+    <View
+      testID="row-placeholder"
+      style={{
+        height: height + 18,
+        backgroundColor: colors.bgColorSecondary,
+        borderBottomWidth: StyleSheet.hairlineWidth,
+        borderBottomColor: colors.border,
+      }}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ block: { borderRadius: 8 } });
