@@ -13,8 +13,21 @@ export const cartFromLines = (items: CartLine[]): CartRecord => ({
   totalCount: items.reduce((sum, line) => sum + line.quantity, 0),
 });
 
+// One product, one line: repeats in a damaged record are summed into the first.
+const mergeRepeats = (lines: CartLine[]): CartLine[] => {
+  const byProduct = new Map<number, CartLine>();
+  for (const line of lines) {
+    const first = byProduct.get(line.product.id);
+    byProduct.set(
+      line.product.id,
+      first ? { ...first, quantity: first.quantity + line.quantity } : line,
+    );
+  }
+  return [...byProduct.values()];
+};
+
 const storedCartSchema = z.looseObject({ items: z.unknown() }).transform((stored) => {
-  const items = listOf(cartLineSchema).parse(stored.items) as CartLine[];
+  const items = mergeRepeats(listOf(cartLineSchema).parse(stored.items) as CartLine[]);
   // Totals follow from the lines; recompute them so a damaged line that was dropped, or a
   // total that was written wrongly, cannot show a sum the lines do not add up to.
   return cartFromLines(items);

@@ -65,9 +65,17 @@ export const historyEntrySchema = z.looseObject({
   updatedAt: z.string().catch(() => new Date(0).toISOString()),
 });
 
+// A line whose count was lost still holds the product: keep one unit rather than the line's
+// loss. A count of zero or less means the line is gone; a fraction is cut to whole units.
+const storedQuantity = (raw: unknown): number => {
+  const count = typeof raw === 'string' && raw.trim() === '' ? NaN : Number(raw ?? NaN);
+  if (!Number.isFinite(count)) return 1;
+  return count <= 0 ? 0 : Math.max(1, Math.floor(count));
+};
+
 export const cartLineSchema = z.looseObject({
-  product: productSchema.and(z.looseObject({ price: num() })),
-  quantity: z.coerce.number().pipe(z.number().int().positive()),
+  product: productSchema.extend({ price: num() }),
+  quantity: z.unknown().transform(storedQuantity).pipe(z.number().int().positive()),
 });
 
 export const orderSchema = z.looseObject({

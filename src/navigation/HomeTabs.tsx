@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { CartScreen } from '../cart/CartScreen';
+import { WishListScreen } from '../cart/WishListScreen';
 import { HomeDrawer } from './HomeDrawer';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack } from './routes';
@@ -12,8 +14,8 @@ const Tabs = createBottomTabNavigator();
 const screens: Record<RoutesOf<typeof mainStack.home_tab>, React.ComponentType> = {
   HomeDrawer,
   ShopStack: temporaryScreen('common:text_category'),
-  WishListStack: temporaryScreen('common:text_wishList'),
-  CartStack: temporaryScreen('common:text_cart'),
+  WishListStack: WishListScreen,
+  CartStack: CartScreen,
   ProfileStack: temporaryScreen('common:text_me_screen'),
 };
 

@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { product, resetShopper, rowRenders } from '../src/cart/cartFixtures';
+import { CartScreen } from '../src/cart/CartScreen';
+import { varCart } from '../src/data/cart';
+import { varCurrency } from '../src/data/defaults';
+import '../src/i18n/i18n';
+import { renderInShell, setShop } from '../src/navigation/renderInShell';
+
+// How many cart rows are drawn again when one line's quantity changes on a 100-line cart.
+// Run: npx jest --config bench/jest.config.js
+
+jest.mock('../src/cart/CartItem', () =>
+  jest.requireActual('../src/cart/cartFixtures').countingCartItem(),
+);
+jest.mock('../src/components/toast', () => ({ showToast: jest.fn() }));
+
+const LINES = 100;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+it(`redraws one row of ${LINES} for one quantity change`, async () => {
+  resetShopper();
+  setShop({ header: 'style1' });
+  varCurrency({ ...varCurrency(), currency: { code: 'EGP', rate: 1 } });
+  varCart(Array.from({ length: LINES }, (_, at) => ({ product: product(at + 1), quantity: 1 })));
+
+  rowRenders.count = 0;
+  renderInShell(<CartScreen />, []);
+  await settle();
+  const mounted = rowRenders.count;
+
+  rowRenders.count = 0;
+  fireEvent.press(screen.getByTestId('cart-plus-2'));
+  await settle();
+  const changed = rowRenders.count;
+
+  process.stdout.write(
+    `cart rows drawn: ${mounted} on mounting ${LINES} lines, ${changed} for one quantity change\n`,
+  );
+  expect(screen.getByTestId('cart-quantity-2')).toHaveTextContent('2');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('1010.00 EGP');
+  expect(changed).toBe(1);
+  expect(mounted).toBeLessThan(LINES);
+});

@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+// A shopper fills the cart from home cards, meets the stock limit, uses a coupon, empties the
+// cart again, likes products, and finds cart and wish list as they were after a reload.
+
+const CHARGER = { id: 28, title: '25W Fast Charger' }; // 3 in stock
+const COFFEE = { id: 33, title: 'Arabic Coffee with Cardamom' }; // 3 in stock
+
+/** The first card of the product on the home page. */
+const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
+
+const addFromHome = async (page: Page, { id, title }: { id: number; title: string }) => {
+  const add = card(page, id).getByRole('button', { name: 'Add to cart' });
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await page.getByText(`you added ${title} to cart`).first().waitFor();
+};
+
+const expectText = async (locator: Locator, text: string) => {
+  await locator.filter({ hasText: text }).waitFor({ timeout: 10000 });
+};
+
+const journey: Journey = {
+  name: 'cart',
+  async run({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
+      localStorage.setItem('isGettingStarted', 'true');
+    });
+    await page.goto(baseUrl);
+    const badge = page.getByTestId('cart-badge').first();
+    await badge.waitFor({ timeout: 30000 });
+
+    await addFromHome(page, CHARGER);
+    await expectText(badge, '1');
+    await addFromHome(page, COFFEE);
+    await expectText(badge, '2');
+    await shot('home-after-adds');
+
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    const quantity = page.getByTestId(`cart-quantity-${CHARGER.id}`);
+    await expectText(quantity, '1');
+    await page.getByTestId(`cart-plus-${CHARGER.id}`).click();
+    await page.getByTestId(`cart-plus-${CHARGER.id}`).click();
+    await expectText(quantity, '3');
+    await page.getByTestId(`cart-plus-${CHARGER.id}`).click();
+    await page.getByText("Can't change quantity").first().waitFor();
+    await expectText(quantity, '3');
+    await shot('stock-limit');
+
+    await page.getByTestId('coupon-input').fill('welcome10');
+    await page.getByTestId('coupon-apply').click();
+    await page.getByTestId(/^coupon-welcome10$/i).waitFor({ timeout: 10000 });
+    await shot('coupon');
+
+    // Like one product on the home page before the reload.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const heart = card(page, CHARGER.id).getByRole('button', { name: 'WishList' });
+    await heart.scrollIntoViewIfNeeded();
+    await heart.click();
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'WishList' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: CHARGER.title }).first().waitFor({ timeout: 10000 });
+    await shot('wishlist-after-reload');
+
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await expectText(page.getByTestId(`cart-quantity-${CHARGER.id}`), '3');
+    await expectText(page.getByTestId(`cart-quantity-${COFFEE.id}`), '1');
+    await shot('cart-after-reload');
+
+    await page.getByTestId(`cart-remove-${CHARGER.id}`).click();
+    await page.getByTestId(`cart-minus-${COFFEE.id}`).click();
+    await page.getByTestId('cart-lines').waitFor({ state: 'detached', timeout: 10000 });
+    await shot('empty-cart');
+    const stored = await page.evaluate(() => localStorage.getItem('cart'));
+    if (JSON.parse(stored ?? '{}').totalCount !== 0) throw new Error(`stored cart ${stored}`);
+  },
+};
+
+export default journey;
