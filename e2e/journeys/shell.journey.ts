@@ -16,11 +16,12 @@ const journey: Journey = {
     await shot('home-tab');
 
     await page.getByRole('button', { name: 'Categories' }).first().click();
+    const sidebar = page.getByTestId('sidebar');
     for (const name of ['Fashion', 'Electronics', 'Home & Kitchen', 'Beauty']) {
-      await page.getByText(name, { exact: true }).waitFor({ timeout: 10000 });
+      await sidebar.getByText(name, { exact: true }).waitFor({ timeout: 10000 });
     }
-    await page.getByRole('button', { name: 'Fashion', expanded: false }).click();
-    await page.getByText('Women', { exact: true }).waitFor();
+    await sidebar.getByRole('button', { name: 'Fashion', expanded: false }).click();
+    await sidebar.getByText('Women', { exact: true }).waitFor();
     await shot('drawer');
 
     await page.keyboard.press('Escape');

@@ -7,7 +7,12 @@ import { setDefaults } from '../data/setDefaults';
 import { varSettingsData, varThemeData } from '../data/shop';
 import { applyLanguageDirection } from '../i18n/direction';
 import { buildInfo } from '../platform/buildInfo';
-import { chooseCurrency, handleLanguages } from './startup';
+import {
+  chooseCurrency,
+  handleLanguages,
+  reloadActiveTemplate,
+  updateActiveTemplate,
+} from './startup';
 import { startApp } from './useStartApp';
 
 jest.mock('../i18n/direction', () => ({ applyLanguageDirection: jest.fn(() => false) }));
@@ -233,5 +238,48 @@ describe('language rule', () => {
     const instance = i18n('ar');
     await handleLanguages(instance);
     expect(instance.language).toBe('en');
+  });
+});
+
+describe('theme reload', () => {
+  const held = theme({ primary: '#111111' }).activeTheme;
+  const fresh = {
+    ...theme({ primary: '#222222' }).activeTheme,
+    updatedAt: '2026-12-02T00:00:00.000Z',
+  };
+  const clientAnswering = (answer: Answer) => {
+    const query = jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return { data: answer };
+    });
+    return { query, client: { query } as unknown as Parameters<typeof reloadActiveTemplate>[0] };
+  };
+
+  it('a pull asks the server for the whole theme and holds the answer', async () => {
+    varThemeData(held);
+    const { query, client } = clientAnswering({ activeTheme: fresh });
+    await reloadActiveTemplate(client);
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { updatedAt: undefined }, fetchPolicy: 'network-only' }),
+    );
+    expect(varThemeData()).toBe(fresh);
+  });
+
+  it('start-up sends the held version and may be answered from the cache', async () => {
+    varThemeData(held);
+    const { query, client } = clientAnswering({ activeTheme: fresh });
+    await updateActiveTemplate(client);
+    const [options] = query.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(options.variables).toEqual({ updatedAt: held.updatedAt });
+    expect(options).not.toHaveProperty('fetchPolicy');
+  });
+
+  it.each<[string, Answer]>([
+    ['an error', new Error('offline')],
+    ['a theme without settings', { activeTheme: { id: 1, data: [], settings: null } }],
+  ])('a reload that gets %s keeps the held theme', async (_, answer) => {
+    varThemeData(held);
+    await reloadActiveTemplate(clientAnswering(answer).client);
+    expect(varThemeData()).toBe(held);
   });
 });

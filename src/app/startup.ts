@@ -40,17 +40,29 @@ export const findShop = async (client: Client): Promise<string | null> => {
   return domain || null;
 };
 
-export const updateActiveTemplate = async (client: Client): Promise<void> => {
+const fetchActiveTemplate = async (
+  client: Client,
+  updatedAt: string | undefined,
+  fetchPolicy?: 'network-only',
+): Promise<void> => {
   try {
     const { data } = await client.query<{ activeTheme?: ThemeRecord | null }>({
       query: ACTIVE_TEMP,
-      variables: { updatedAt: varThemeData().updatedAt },
+      variables: { updatedAt },
+      ...(fetchPolicy && { fetchPolicy }),
     });
     if (data?.activeTheme?.settings) varThemeData(data.activeTheme);
   } catch (error) {
     console.log('caught error', 'activeTheme', (error as Error).message);
   }
 };
+
+export const updateActiveTemplate = (client: Client): Promise<void> =>
+  fetchActiveTemplate(client, varThemeData().updatedAt);
+
+/** The whole theme again from the server, as a pull-to-refresh asks for. */
+export const reloadActiveTemplate = (client: Client): Promise<void> =>
+  fetchActiveTemplate(client, undefined, 'network-only');
 
 /** Brings the interface language (and with it the layout direction) in line with the choice. */
 export const handleLanguages = async (i18n: I18n): Promise<void> => {

@@ -108,6 +108,7 @@ export const useVarIsGettingStarted = () => useReactiveVar(varIsGettingStarted.h
 export const useVarProductView = () => useReactiveVar(varProductView.holder);
 export const useVarWishList = () => useReactiveVar(wishList);
 export const useVarHistory = () => useReactiveVar(history);
+export const useVarLanguage = () => useReactiveVar(varLanguage.holder);
 
 export const setCommonDefaults = async (): Promise<void> => {
   for (const variable of [

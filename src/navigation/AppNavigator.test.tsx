@@ -19,6 +19,9 @@ const start = ({ started = true, requireLogin = false, isLogin = false } = {}) =
 };
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+/** The shop's tabs are up, with Home chosen. */
+const homeShown = async () =>
+  (await screen.findByRole('tab', { selected: true })).props.accessibilityLabel;
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => AsyncStorage.clear());
@@ -52,15 +55,14 @@ describe('root route sets', () => {
     act(() => {
       varAuth({ ...defaultAuth(), isLogin: true });
     });
-    expect(await screen.findByText('Welcome')).toBeTruthy();
-    expect(selectedTab()).toBe('Home');
+    expect(await homeShown()).toBe('Home');
   });
 });
 
 describe('navigation by name', () => {
   it('reaches a tab from anywhere', async () => {
     start();
-    await screen.findByText('Welcome');
+    await homeShown();
     act(() => NavigationServices.navigate('CartStack'));
     expect(selectedTab()).toBe('Cart');
     act(() => NavigationServices.navigate('HomeDrawer'));
@@ -72,7 +74,7 @@ describe('navigation by name', () => {
     async (name) => {
       const errors = jest.spyOn(console, 'error');
       start();
-      await screen.findByText('Welcome');
+      await homeShown();
       act(() => NavigationServices.navigate('ProfileStack'));
       act(() => NavigationServices.navigate(name, { id: 1 }));
       expect(selectedTab()).toBe('Me');
@@ -91,9 +93,9 @@ describe('navigation by name', () => {
     const errors = jest.spyOn(console, 'error');
     start();
     fireEvent.press(await screen.findByText('About us'));
-    act(() => NavigationServices.navigate('CartStack'));
+    act(() => NavigationServices.navigate('ProfileStack'));
     fireEvent.press(screen.getByLabelText('Categories'));
-    expect(selectedTab()).toBe('Cart');
+    expect(selectedTab()).toBe('Me');
     expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
   });
 });

@@ -1,14 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { HomeScreen } from '../home/HomeScreen';
 import { routeTree, type RoutesOf } from './routeTree';
 import { homeTabs } from './routes';
 import { Sidebar } from './Sidebar';
-import { WelcomeScreen } from './WelcomeScreen';
 
 const Drawer = createDrawerNavigator();
 
 const screens: Record<RoutesOf<typeof homeTabs.home_drawer>, React.ComponentType> = {
-  HomeScreen: WelcomeScreen,
+  HomeScreen,
 };
 
 /** The home tab: the home screen with the category sidebar, 78 % of the window wide. */

@@ -38,7 +38,8 @@ export const NavigationServices = {
       console.log('navigate: no route', name);
       return;
     }
-    container.dispatch(CommonActions.navigate(targetOf(path, params)));
+    const target = targetOf(path, params);
+    container.dispatch(CommonActions.navigate(target.name, target.params, { pop: target.pop }));
   },
 
   goBack(): void {

@@ -53,7 +53,7 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
     { caption: t('common:text_privacy_full'), id: rest.policy },
   ];
   return (
-    <View style={styles.sidebar}>
+    <View style={styles.sidebar} testID="sidebar">
       <Band color={fontColor} top={top}>
         {t('common:text_category')}
       </Band>

@@ -7,3 +7,6 @@ export const forceLayoutRTL = (rtl: boolean): void => {
 };
 
 export const isLayoutRTL = (): boolean => I18nManager.isRTL;
+
+/** "left" means the line's start: phones swap it in right-to-left layouts by themselves. */
+export const startTextAlign = (): 'left' | 'right' => 'left';

@@ -24,3 +24,6 @@ export const forceLayoutRTL = (rtl: boolean): void => {
 };
 
 export const isLayoutRTL = (): boolean => loadedRTL;
+
+/** Browsers take "left" literally, so the start of a line is named by the page's direction. */
+export const startTextAlign = (): 'left' | 'right' => (loadedRTL ? 'right' : 'left');

@@ -2,6 +2,7 @@ import omit from 'lodash/omit';
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { startTextAlign } from '../platform/layoutDirection';
 import { withTheme, type Theme } from './ThemeProvider';
 import { fonts, lineHeights, sizes } from './typography';
 
@@ -27,7 +28,7 @@ export type TextElementProps = TextProps &
     theme: Theme;
   };
 
-const base: TextStyle = { fontSize: sizes.base, ...fonts.regular, textAlign: 'left' };
+const base: TextStyle = { fontSize: sizes.base, ...fonts.regular, textAlign: startTextAlign() };
 
 /** Later entries win, so a heading or colour switch beats the caller's size or colour. */
 export const TextElement = (props: TextElementProps) => {

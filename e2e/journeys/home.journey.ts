@@ -1,0 +1,210 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ROOT } from '../../scripts/webBuild';
+import type { Journey } from '../harness';
+
+// The demo shop's home page draws every section type of its theme, in Arabic and in English,
+// with the shop's colours; slides, banners, heading links and buttons open what they name.
+
+type Language = 'ar' | 'en';
+type Entry = { type: string; layout?: string; fields?: Record<string, unknown> };
+type Styled = { text?: Record<string, string> } | undefined;
+
+const theme = JSON.parse(
+  readFileSync(join(ROOT, 'server', 'seed', 'themes', 'demo.json'), 'utf8'),
+) as { layout: Entry[]; settings: { colors: Record<string, string> } };
+
+const hex = (color: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const PRIMARY = hex(theme.settings.colors.primary);
+
+// What shows that a section is drawn: a text, a search-field placeholder or a picture.
+type Marker = { text: string } | { placeholder: string } | { picture: string };
+
+const textOf = (styled: unknown, language: Language) => (styled as Styled)?.text?.[language];
+
+const markerOf = ({ type, fields = {} }: Entry, language: Language): Marker | null => {
+  const first = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
+  const heading =
+    fields.disable_heading === true ? undefined : textOf(fields.text_heading, language);
+  const found = (type === 'search' && { placeholder: textOf(fields.placeholder, language) }) ||
+    (type === 'slideshow' &&
+      (textOf(first(fields.images)?.heading, language)
+        ? { text: textOf(first(fields.images)?.heading, language) }
+        : { text: textOf(first(fields.images)?.title, language) })) ||
+    (type === 'Testimonial' && { text: textOf(first(fields.items)?.title, language) }) ||
+    (heading && { text: heading }) ||
+    (type === 'banners' && { picture: first(fields.images)?.image?.[language] }) || {
+      text: textOf(fields.title, language),
+    };
+  return Object.values(found)[0] ? (found as Marker) : null;
+};
+
+const locate = (page: Page, marker: Marker): Locator => {
+  if ('text' in marker) return page.getByText(marker.text, { exact: true }).first();
+  // A search section is either a field with a placeholder or a tap target showing the text.
+  if ('placeholder' in marker) {
+    return page
+      .getByPlaceholder(marker.placeholder)
+      .or(page.getByText(marker.placeholder, { exact: true }))
+      .first();
+  }
+  return page.locator(`img[src$="${marker.picture}"]`).first();
+};
+
+const TYPES = [...new Set(theme.layout.map((entry) => entry.type))];
+
+const openHome = async (page: Page, baseUrl: string, language: Language) => {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('language', JSON.stringify({ language: code, languages: [] }));
+    window.localStorage.setItem('isGettingStarted', 'true');
+    window.localStorage.setItem('layoutDirection', code === 'ar' ? 'rtl' : 'ltr');
+  }, language);
+  await page.goto(baseUrl);
+  await page.getByRole('tab').first().waitFor({ timeout: 30000 });
+};
+
+const checkEverySection = async (page: Page, language: Language) => {
+  const missing: string[] = [];
+  for (const type of TYPES) {
+    const entries = theme.layout.filter((entry) => entry.type === type);
+    const markers = entries.map((entry) => markerOf(entry, language)).filter(Boolean) as Marker[];
+    let shown = false;
+    for (const marker of markers) {
+      const target = locate(page, marker);
+      if ((await target.count()) === 0) continue;
+      await target.scrollIntoViewIfNeeded();
+      if (await target.isVisible()) shown = true;
+      if (shown) break;
+    }
+    if (!shown) missing.push(`${type} (${JSON.stringify(markers[0])})`);
+  }
+  if (missing.length) throw new Error(`${language}: sections not shown: ${missing.join(', ')}`);
+};
+
+type Action = { type: string; id: string | number };
+type Slide = { heading?: Styled; title?: Styled; action: Action };
+type Target = { address: RegExp; route: string };
+
+const ROUTES: Record<string, string> = {
+  category: 'ProductsScreen',
+  product: 'ProductScreen',
+  'link-webview': 'LinkingWebviewScreen',
+};
+
+const targetOf = ({ type, id }: Action): Target => ({
+  address:
+    type === 'link-webview'
+      ? new RegExp(`linking-webview\\?url=${encodeURIComponent(String(id)).replace(/\./g, '\\.')}`)
+      : new RegExp(`/${type}/${id}\\b`),
+  route: ROUTES[type],
+});
+
+// The slideshows turn by themselves: the slide in view is the one whose button is reachable
+// (the pages beside it are hidden), and a tap must open that slide's action.
+const slideInView = async (page: Page, layout: string) => {
+  const entry = theme.layout.find(
+    (section) => section.type === 'slideshow' && section.layout === layout,
+  );
+  for (const slide of (entry?.fields?.images ?? []) as Slide[]) {
+    const name = textOf(slide.heading, 'en') ?? textOf(slide.title, 'en') ?? '';
+    const button = page.getByRole('button', { name, exact: layout !== 'creative' }).first();
+    if (await button.isVisible()) return { button, target: targetOf(slide.action) };
+  }
+  throw new Error(`no ${layout} slide in view`);
+};
+
+// Screens that have not landed yet: the navigation service reports their route as unknown, and
+// the tap is checked by the route it asked for instead of the address.
+const notYetThere: string[] = [];
+
+// Taps a target and checks where the app went, then comes back home.
+const tapOpens = async (page: Page, tap: Locator, { address, route }: Target, home: Locator) => {
+  await tap.scrollIntoViewIfNeeded();
+  const asked = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text() === `navigate: no route ${route}`,
+      timeout: 10000,
+    })
+    .then(() => 'asked' as const);
+  const moved = page
+    .waitForURL(address, { timeout: 10000, waitUntil: 'commit' })
+    .then(() => 'moved' as const);
+  await tap.click();
+  const outcome = await Promise.race([asked, moved]);
+  asked.catch(() => undefined);
+  moved.catch(() => undefined);
+  if (outcome === 'asked') {
+    notYetThere.push(`${route} (${address.source})`);
+    return;
+  }
+  await page.goBack();
+  await home.waitFor({ timeout: 10000 });
+};
+
+const journey: Journey = {
+  name: 'home',
+  async run({ page, baseUrl, shot }) {
+    // Arabic, the shop's default: right to left.
+    await openHome(page, baseUrl, 'ar');
+    await page.getByText('تسوق حسب القسم', { exact: true }).waitFor({ timeout: 30000 });
+    if ((await page.evaluate(() => document.documentElement.dir)) !== 'rtl') {
+      throw new Error('Arabic is not drawn right to left');
+    }
+    await shot('ar-top');
+    await checkEverySection(page, 'ar');
+    await page.mouse.wheel(0, -100000);
+    await shot('ar-after-scroll');
+
+    // English, left to right, with the shop's colours.
+    await openHome(page, baseUrl, 'en');
+    const categoriesHeading = page.getByText('Shop by category', { exact: true });
+    await categoriesHeading.waitFor({ timeout: 30000 });
+    if ((await page.evaluate(() => document.documentElement.dir)) !== 'ltr') {
+      throw new Error('English is not drawn left to right');
+    }
+    await shot('en-top');
+    const standard = await slideInView(page, 'default');
+    const colour = await standard.button.evaluate((node) => getComputedStyle(node).backgroundColor);
+    if (colour !== PRIMARY) throw new Error(`slide button in ${colour}, not ${PRIMARY}`);
+    await checkEverySection(page, 'en');
+
+    // Each kind of tap target opens what its action names.
+    await page.mouse.wheel(0, -100000);
+    const slide = await slideInView(page, 'default');
+    await tapOpens(page, slide.button, slide.target, categoriesHeading);
+    const tap = (tapped: Locator, action: Action) =>
+      tapOpens(page, tapped, targetOf(action), categoriesHeading);
+    // A grid banner, a heading link, a strip banner, a button and a round tile.
+    await tap(page.locator('img[src$="banner-sale-en.png"]').first(), { type: 'category', id: 1 });
+    await tap(page.locator('img[src$="strip-tech-en.png"]').last(), { type: 'category', id: 7 });
+    await tap(page.getByText('Shop electronics', { exact: true }), { type: 'category', id: 2 });
+    await tap(page.locator('img[src$="strip-delivery-en.png"]').first(), {
+      type: 'link-webview',
+      id: 'https://demo.shopfront.local/pages/2',
+    });
+    await tap(page.getByRole('button', { name: 'Discover our story' }), {
+      type: 'link-webview',
+      id: 'https://demo.shopfront.local/pages/1',
+    });
+    await tap(page.locator('img[src$="tile-eyewear.png"]'), { type: 'product', id: 11 });
+    const creative = page.getByText('Plants & décor', { exact: true });
+    await creative.scrollIntoViewIfNeeded();
+    const creativeSlide = await slideInView(page, 'creative');
+    await tapOpens(page, creativeSlide.button, creativeSlide.target, categoriesHeading);
+    // "View all" of the category row opens the shop tab, not the product listing.
+    await page.mouse.wheel(0, -100000);
+    await page.getByText('View all', { exact: true }).first().click();
+    await page.waitForURL(/\/shop$/, { timeout: 10000 });
+    await shot('en-view-all');
+    if (notYetThere.length)
+      console.log(`  taps checked by route, screens not there yet: ${notYetThere.join(', ')}`);
+  },
+};
+
+export default journey;

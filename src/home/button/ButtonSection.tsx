@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { mainBlack } from '../../theme/colors';
+import { action } from '../action';
+import { colorOf, fieldsOf, localizedText, recordOf, useLanguage } from '../themeValues';
+import { insetOf } from '../insets';
+import type { SectionProps } from '../types';
+
+/** One kit button running the section's click action; the title's own colours win. */
+export const ButtonSection = ({ fields }: SectionProps) => {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const settings = fieldsOf(fields);
+  if (!settings) return null;
+  const title = recordOf(settings.title);
+  const titleStyle = recordOf(title?.style);
+  return (
+    <Container disable={insetOf(settings.boxed === true)}>
+      <Button
+        title={localizedText(title?.text, language, t('common:text_submit'))}
+        titleStyle={{ color: colorOf(titleStyle?.color) ?? colorOf(settings.fontColor) }}
+        buttonStyle={[
+          styles.button,
+          {
+            backgroundColor:
+              colorOf(titleStyle?.backgroundColor) ?? colorOf(settings.backgroundColor),
+            borderColor: colorOf(settings.border_color) ?? mainBlack,
+          },
+        ]}
+        accessibilityRole="button"
+        onPress={() => action(recordOf(settings.action) ?? undefined)}
+      />
+    </Container>
+  );
+};
+
+const styles = StyleSheet.create({ button: { borderWidth: 1 } });

@@ -1,0 +1,50 @@
+import { expiryOf, inlineTime, timeLeft } from './timeLeft';
+
+const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+describe('timeLeft', () => {
+  it.each([
+    ['1d 2h 3m 4s', DAY + 2 * HOUR + 3 * MINUTE + 4 * SECOND, [1, 2, 3, 4], '1d : 2h : 3m : 4s'],
+    [
+      '2d 5h 3m 9s',
+      2 * DAY + 5 * HOUR + 3 * MINUTE + 9 * SECOND,
+      [2, 5, 3, 9],
+      '2d : 5h : 3m : 9s',
+    ],
+    ['5h 3m 9s', 5 * HOUR + 3 * MINUTE + 9 * SECOND, [0, 5, 3, 9], '5h : 3m : 9s'],
+    ['59 minutes', 59 * MINUTE, [0, 0, 59, 0], '0h : 59m : 0s'],
+    ['23h 59m 59s', DAY - SECOND, [0, 23, 59, 59], '23h : 59m : 59s'],
+    ['a passed end', -5 * MINUTE, [0, 0, 0, 0], '0h : 0m : 0s'],
+    ['the very end', 0, [0, 0, 0, 0], '0h : 0m : 0s'],
+  ])('%s ahead', (_, ahead, [days, hours, minutes, seconds], text) => {
+    const left = timeLeft(NOW + ahead, NOW);
+    expect(left).toEqual({ days, hours, minutes, seconds });
+    expect(inlineTime(left)).toBe(text);
+  });
+
+  it('counts from the present taken to the whole second', () => {
+    // 999 ms into the second the end 4 s ahead of the second's start is still 4 s away.
+    expect(timeLeft(NOW + 4 * SECOND, NOW + 999).seconds).toBe(4);
+  });
+
+  it('is zero without an end', () => {
+    expect(timeLeft(null, NOW)).toEqual({ days: 0, hours: 0, minutes: 0, seconds: 0 });
+  });
+});
+
+describe('expiryOf', () => {
+  it('reads a date-time text with its offset', () => {
+    expect(expiryOf('2027-03-31T23:59:59+02:00')).toBe(Date.UTC(2027, 2, 31, 21, 59, 59));
+  });
+
+  it.each([undefined, null, '', '   ', 'soon', 'not a date', 1_700_000_000_000, {}, [], true])(
+    'has no end for %p',
+    (expire) => {
+      expect(expiryOf(expire)).toBeNull();
+    },
+  );
+});

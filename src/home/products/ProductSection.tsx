@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { ProductListResult } from '../../catalog/useGetProducts';
+import type { Fields } from '../themeValues';
+import type { SectionProps } from '../types';
+import { Products } from './Products';
+import { SectionHeading, type SectionHeadingProps } from './SectionHeading';
+
+export interface ProductSectionProps extends Pick<SectionProps, 'layout' | 'widthComponent'> {
+  settings: Fields;
+  heading: Omit<SectionHeadingProps, 'boxed' | 'headingElement'>;
+  /** The section's live query. */
+  list: Pick<ProductListResult, 'products' | 'loading'>;
+  limit: number;
+  navigationType?: string;
+  headingElement?: ReactNode;
+}
+
+/** What both product sections draw: the heading row (unless switched off), then the products. */
+export const ProductSection = ({
+  settings,
+  heading,
+  list,
+  limit,
+  layout,
+  widthComponent,
+  navigationType,
+  headingElement,
+}: ProductSectionProps) => (
+  <View>
+    {headingElement || settings.disable_heading !== true ? (
+      <SectionHeading
+        boxed={settings.boxed === true}
+        headingElement={headingElement}
+        {...heading}
+      />
+    ) : null}
+    <Products
+      data={list.products}
+      layout={layout}
+      fields={settings}
+      widthComponent={widthComponent}
+      navigationType={navigationType}
+      loading={list.loading}
+      limit={limit}
+    />
+  </View>
+);

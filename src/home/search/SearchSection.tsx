@@ -1,0 +1,23 @@
+import { Container } from '../../components/Container';
+import { NavigationServices } from '../../navigation/NavigationServices';
+import { mainStack } from '../../navigation/routes';
+import { fieldsOf } from '../themeValues';
+import { insetOf } from '../insets';
+import type { SectionProps } from '../types';
+import { SearchDesign } from './SearchDesign';
+
+/** The home search bar; a tap opens the search screen. */
+export const SearchSection = ({ layout, fields }: SectionProps) => {
+  const settings = fieldsOf(fields);
+  if (!settings) return null;
+  return (
+    <Container disable={insetOf(settings.boxed === true)}>
+      <SearchDesign
+        design={layout}
+        settings={settings}
+        navigationService={NavigationServices}
+        routes={mainStack}
+      />
+    </Container>
+  );
+};

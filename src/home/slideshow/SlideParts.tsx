@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { Image } from '../../components/kit';
+import { Text } from '../../theme/Text';
+import { defaultProductPicture, pictureOf } from '../pictures';
+import { localized, recordOf, styleOf, type Fields } from '../themeValues';
+import { slideText } from './slideText';
+import type { Size } from './slideSize';
+
+export interface SlideProps {
+  slide: Fields;
+  size: Size;
+}
+
+/** The slide's picture stretched over its whole box, behind the texts. */
+export const SlidePicture = ({ slide, size, language }: SlideProps & { language: string }) => (
+  <Image
+    source={pictureOf(localized(slide.image, language, null), defaultProductPicture)}
+    resizeMode="stretch"
+    style={size}
+    containerStyle={StyleSheet.absoluteFill}
+  />
+);
+
+export interface SlideLineProps {
+  slide: Fields;
+  language: string;
+  lineHeight: number;
+}
+
+/** The light `subTitle`, a blank and the medium `title`, each with the theme's own style. */
+export const SlideLine = ({ slide, language, lineHeight }: SlideLineProps) => {
+  const subTitle = slideText(slide.subTitle, language);
+  const title = slideText(slide.title, language);
+  if (!subTitle && !title) return null;
+  return (
+    <Text numberOfLines={2}>
+      <Text light style={[{ lineHeight }, styleOf(recordOf(slide.subTitle)?.style)]}>
+        {subTitle}{' '}
+      </Text>
+      <Text medium style={[{ lineHeight }, styleOf(recordOf(slide.title)?.style)]}>
+        {title}
+      </Text>
+    </Text>
+  );
+};
