@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+// A shopper opens a phone with variants, picks colour and storage, adds the chosen variant,
+// looks through and zooms the gallery, opens a plain product, and once signed in reads the
+// reviews of a product, writes one and sees it counted.
+
+// Black/128 GB 15999 (7 left), Black/256 GB 17999 (2 left), Navy/256 GB 17999 (none, on backorder)
+const PHONE = 16;
+const PLAIN = { id: 60, title: 'Arabian Kohl Pencil' };
+
+const option = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+const expectState = async (page: Page, label: string, state: 'selected' | 'disabled') => {
+  await page
+    .locator(
+      `[aria-label="${label}"][aria-${state === 'selected' ? 'selected' : 'disabled'}="true"]`,
+    )
+    .waitFor({ timeout: 10000 });
+};
+
+const signIn = async (page: Page) => {
+  const token = await page.evaluate(async () => {
+    const answer = await fetch('/store-client/graphqlClient', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', shop: 'demo.shopfront.local', lang: 'en' },
+      body: JSON.stringify({
+        query:
+          'mutation ($email: String!, $password: String!) { signin(email: $email, password: $password) { token } }',
+        variables: { email: 'sara@demo.shopfront.local', password: 'demo1234' },
+      }),
+    });
+    return (await answer.json()).data.signin.token as string;
+  });
+  await page.evaluate((value) => {
+    localStorage.setItem('authToken', value);
+    localStorage.setItem(
+      'auth',
+      JSON.stringify({
+        isLogin: true,
+        user: { name: 'Sara', email: 'sara@demo.shopfront.local' },
+        loading: false,
+      }),
+    );
+  }, token);
+};
+
+const journey: Journey = {
+  name: 'product',
+  async run({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
+      localStorage.setItem('isGettingStarted', 'true');
+    });
+    await page.goto(`${baseUrl}/product/${PHONE}`);
+    await page.getByText('Galaxy A55 Smartphone').first().waitFor({ timeout: 30000 });
+
+    await expectState(page, 'Colour: Black', 'selected');
+    await expectState(page, 'Storage: 128 GB', 'selected');
+    await expectState(page, 'Colour: Navy', 'disabled');
+    await page.getByText('15999.00', { exact: false }).first().waitFor();
+    await page.getByText('7 in stock').waitFor();
+    await shot('first-variant');
+
+    await option(page, 'Storage: 256 GB').click();
+    await page.getByText('17999.00', { exact: false }).first().waitFor();
+    await page.getByText('2 in stock').waitFor();
+    await option(page, 'Colour: Navy').click();
+    await page.getByText('Instock', { exact: true }).waitFor();
+    await expectState(page, 'Storage: 128 GB', 'disabled');
+    await shot('navy-256');
+
+    await option(page, 'Colour: Black').click();
+    await page.getByText('2 in stock').waitFor();
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await page.getByText('you added', { exact: false }).first().waitFor();
+    const cart = await page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '{}'));
+    const lines = (cart.items ?? []).map((line: { product: { id: number } }) => line.product.id);
+    if (JSON.stringify(lines) !== '[76]') throw new Error(`cart holds ${JSON.stringify(lines)}`);
+
+    // Swipe the gallery to its second picture, then open it full screen.
+    const strip = page.getByTestId('product-gallery');
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('no gallery');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForTimeout(500);
+    await shot('gallery-second');
+    await page.getByLabel('View picture', { exact: true }).nth(1).click();
+    await page.getByTestId('zoom-viewer').waitFor();
+    await page.getByLabel('View picture', { exact: true }).last().click();
+    await shot('zoom-viewer');
+    await page.getByTestId('zoom-viewer').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+
+    await page.goto(`${baseUrl}/product/${PLAIN.id}`);
+    await page.getByTestId('header-center').getByText(PLAIN.title).waitFor({ timeout: 30000 });
+    await shot('plain-product');
+    await page.getByText('Description', { exact: true }).click();
+    await page.getByText('quality you can trust', { exact: false }).first().waitFor();
+    await shot('description');
+
+    await signIn(page);
+    await page.goto(`${baseUrl}/product/${PLAIN.id}`);
+    await page.getByText('Reviews', { exact: true }).click({ timeout: 30000 });
+    const count = page.getByText(/^base on \d+ reviews$/);
+    await count.waitFor({ timeout: 10000 });
+    const before = Number((await count.textContent())?.match(/\d+/)?.[0]);
+    await shot('reviews');
+
+    await page.getByText('Write review').click();
+    await page.getByRole('button', { name: '5 star' }).click();
+    await page.getByLabel('Write your review').fill('Stays on all day.');
+    await shot('review-form');
+    await page.getByText('Submit').click();
+    await page.getByText(`base on ${before + 1} reviews`).waitFor({ timeout: 10000 });
+    await page.getByText('Stays on all day.').waitFor();
+    await shot('review-counted');
+  },
+};
+
+export default journey;

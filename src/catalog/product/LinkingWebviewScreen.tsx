@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Header, IconHeader, TextHeader } from '../../components/header';
+import { ScreenView } from './ScreenView';
+import { WebView } from '../../platform/WebView';
+
+/** A shop page opened from a home action, inside the app. */
+export const LinkingWebviewScreen = () => {
+  const { t } = useTranslation();
+  const { url } = (useRoute().params ?? {}) as { url?: string | null };
+  return (
+    <ScreenView>
+      <Header
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title={t('common:text_link_webview')} />}
+        rightComponent={<View />}
+      />
+      {url ? <WebView source={{ uri: url }} style={styles.page} testID="linked-webview" /> : null}
+    </ScreenView>
+  );
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { HtmlView } from '../../components/HtmlView';
+import { ScreenView } from './ScreenView';
+import { WebView } from '../../platform/WebView';
+import { CloseHeader } from './CloseHeader';
+import { descriptionDocument, needsWebView } from './descriptionDocument';
+
+/** The product's description, laid out natively unless it embeds frames. */
+export const ProductDescriptionFromScreen = () => {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as { description?: string | null };
+  const description = params.description ?? '';
+  const html = descriptionDocument(description);
+  return (
+    <ScreenView>
+      <CloseHeader title={t('common:text_product_description')} />
+      {needsWebView(description) ? (
+        <WebView source={{ html }} style={styles.fill} testID="description-webview" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="description-native">
+          <HtmlView value={html} />
+        </ScrollView>
+      )}
+    </ScreenView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16 },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../data/types';
+import { Text } from '../../theme/Text';
+import { Price } from '../cards/Price';
+import { StarRating } from '../cards/StarRating';
+import { WishListIcon } from '../cards/WishListIcon';
+import { StockStatus } from './StockStatus';
+
+interface Category {
+  name?: { auto?: string | null } | null;
+}
+
+const CATEGORY_GAP = '   |   ';
+
+export const categoryLine = (categories: unknown): string =>
+  (Array.isArray(categories) ? (categories as (Category | null)[]) : [])
+    .map((category) => category?.name?.auto ?? '')
+    .filter(Boolean)
+    .join(CATEGORY_GAP)
+    .toUpperCase();
+
+// Titles pasted from addresses keep their %-escapes; a broken escape leaves the title as it is.
+export const decodedTitle = (title?: string | null): string => {
+  try {
+    return decodeURIComponent(title ?? '');
+  } catch {
+    return title ?? '';
+  }
+};
+
+/** Categories, title with heart, price, stars and stock of the product shown. */
+export const ProductInformation = ({ product }: { product: Product }) => {
+  const ratingCount = Number(product.ratingCount) || 0;
+  const categories = categoryLine(product.categories);
+  return (
+    <View style={styles.block}>
+      {categories ? (
+        <Text h6 colorThird>
+          {categories}
+        </Text>
+      ) : null}
+      <View style={styles.titleRow}>
+        <Text h3 medium style={styles.title} accessibilityRole="header">
+          {decodedTitle(product.title?.auto)}
+        </Text>
+        {product.id ? <WishListIcon product={product} size={20} /> : null}
+      </View>
+      <Price priceFormat={product} type={product.type} h4 isPercentSale />
+      <View style={styles.ratingRow}>
+        <View style={styles.rating}>
+          <StarRating startingValue={product.ratingsAvg} size={12} readonly />
+          {ratingCount ? <Text h6 colorThird>{`(${ratingCount})`}</Text> : null}
+        </View>
+        <StockStatus product={product} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  block: { padding: 16, gap: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { maxWidth: '80%' },
+  ratingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,49 @@
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { openUrl } from './openUrl';
+import { isOutsideLink, isWebAddress } from './webAddress';
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Links tapped inside open in the system browser instead of replacing the page. */
+  openLinksOutside?: boolean;
+  onNavigationStateChange?: (state: { url: string }) => void;
+  testID?: string;
+}
+
+const startOf = (source: WebViewSource) => ('uri' in source ? source.uri : undefined);
+
+/** Shop content in a web view; only web addresses are loaded. */
+export const WebView = ({
+  source,
+  style,
+  openLinksOutside = true,
+  onNavigationStateChange,
+  testID,
+}: WebViewProps) => {
+  const start = startOf(source);
+  if ('uri' in source && !isWebAddress(source.uri)) return null;
+  const allow = (request: WebViewNavigation) => {
+    if (request.url === start || request.url === 'about:blank') return true;
+    if (openLinksOutside) {
+      if (isOutsideLink(request.url)) openUrl(request.url);
+      return false;
+    }
+    return isWebAddress(request.url);
+  };
+  return (
+    <NativeWebView
+      source={source}
+      style={style}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={allow}
+      setSupportMultipleWindows={false}
+      onNavigationStateChange={onNavigationStateChange}
+      testID={testID}
+    />
+  );
+};
