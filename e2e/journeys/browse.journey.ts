@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+
+// A shopper opens a category from the shop tab in each of the four category designs, pages a
+// listing to its end, switches columns, sorts, filters and refines, and searches in both
+// languages of the titles.
+
+const DESIGNS = ['category1', 'category2', 'category3', 'category4'] as const;
+
+const withCategoryDesign = (page: Page, design: string) =>
+  page.route('**/store-client/graphqlClient', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'ACTIVE_TEMP') return route.continue();
+    const response = await route.fetch();
+    const json = await response.json();
+    const { settings } = json.data.activeTheme;
+    settings.shopPage = { ...(settings.shopPage ?? {}), layout_category: design };
+    await route.fulfill({ response, json });
+  });
+
+/** The skips of the PRODUCTS requests sent from now on. */
+const recordSkips = (page: Page) => {
+  const skips: number[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON?.() as
+      { operationName?: string; variables?: { skip?: number } } | undefined;
+    if (body?.operationName === 'PRODUCTS') skips.push(body.variables?.skip ?? -1);
+  });
+  return skips;
+};
+
+// Screens of other tabs and of the stack stay in the page, moved out of view; only the text
+// inside the window is meant.
+const inView = async (page: Page, text: string | RegExp, timeout = 15000) => {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    for (const match of await page.getByText(text).all()) {
+      const box = await match.boundingBox();
+      if (!box || box.x < 0 || box.x >= width || box.y < 0 || box.y >= height) continue;
+      // The text of a screen under another one is in the window too, but not on top.
+      const onTop = await match.evaluate((element) => {
+        const area = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(area.x + area.width / 2, area.y + area.height / 2);
+        const controls = '[role="button"],[role="tab"]';
+        return (
+          !!hit && (element.contains(hit) || hit.closest(controls) === element.closest(controls))
+        );
+      });
+      if (onTop) return match;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no "${text}" in view`);
+};
+// A tap where the text is, as a finger would: the row's own layers lie over its text.
+const tap = async (page: Page, text: string | RegExp) => {
+  const box = await (await inView(page, text)).boundingBox();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+const cards = (page: Page) =>
+  page.getByTestId('products-list').last().locator('[data-testid^="product-card-"]');
+
+const journey: Journey = {
+  name: 'browse',
+  async run({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      localStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
+      localStorage.setItem('isGettingStarted', 'true');
+    });
+
+    for (const design of DESIGNS) {
+      await withCategoryDesign(page, design);
+      await page.goto(baseUrl);
+      await page.getByRole('tab', { name: 'Search' }).click({ timeout: 30000 });
+      await inView(page, /Electronics/i);
+      await shot(`shop-${design}`);
+      if (design === 'category2' || design === 'category3') {
+        await tap(page, 'View All');
+      } else if (design === 'category4') {
+        await tap(page, 'all >');
+      } else {
+        await tap(page, 'Fashion');
+      }
+      await cards(page).first().waitFor({ timeout: 15000 });
+      await shot(`listing-from-${design}`);
+      await page.unrouteAll();
+    }
+
+    // Electronics holds 18 products: two pages of 10, no third request.
+    await page.goto(`${baseUrl}`);
+    await page.getByRole('tab', { name: 'Search' }).click({ timeout: 30000 });
+    const skips = recordSkips(page);
+    // The demo theme's own design is the tab strip: choose the category, then all of it.
+    await tap(page, /^electronics$/i);
+    await tap(page, 'View All');
+    await cards(page).first().waitFor({ timeout: 15000 });
+    for (let at = 0; at < 6; at += 1) {
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+    }
+    const unique = [...new Set(skips)];
+    if (JSON.stringify(unique) !== '[0,10]') throw new Error(`paging skips ${skips}`);
+    await shot('listing-end');
+
+    await page.getByRole('button', { name: 'One column' }).click();
+    await page.waitForTimeout(300);
+    await shot('one-column');
+    await page.getByRole('button', { name: 'Two columns' }).click();
+
+    await tap(page, 'Refine');
+    await tap(page, 'Sort by price: low to high');
+    await tap(page, 'Show result');
+    await cards(page).first().waitFor();
+    await shot('sorted-low-high');
+
+    await tap(page, 'Refine');
+    await tap(page, 'Price Ranges');
+    await shot('price-filter');
+    await tap(page, 'Show result');
+    await cards(page).first().waitFor();
+
+    await tap(page, 'Refine');
+    await tap(page, 'Colour');
+    await shot('colour-filter');
+    await tap(page, 'Clear all');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page, 'Clear all');
+    await tap(page, 'Show result');
+    await cards(page).first().waitFor();
+    await shot('cleared');
+
+    // Search: the suggestions after the second letter, then the recent list.
+    await page.goto(`${baseUrl}`);
+    await page.getByRole('tab', { name: 'Search' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    const input = page.getByPlaceholder('Search Product');
+    await input.fill('CH');
+    await page.locator('[data-testid^="suggestion-"]').first().waitFor({ timeout: 10000 });
+    await shot('suggestions');
+    await input.press('Enter');
+    await cards(page).first().waitFor({ timeout: 15000 });
+    await shot('search-listing');
+  },
+};
+
+export default journey;

@@ -1,0 +1,133 @@
+import { useQuery } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { EmptyPanel } from '../../components/EmptyPanel';
+import { Header, IconHeader, TextHeader } from '../../components/header';
+import { ThemedView } from '../../components/kit';
+import { useVarProductView } from '../../data/defaults';
+import type { Product } from '../../data/types';
+import { CATEGORIES, type CategoriesAnswer, type CategoryNode } from '../../navigation/documents';
+import { NavigationServices } from '../../navigation/NavigationServices';
+import { homeTabs, mainStack } from '../../navigation/routes';
+import { useTheme } from '../../theme/ThemeProvider';
+import { ProductItem } from '../cards/ProductItem';
+import { useGetProducts } from '../useGetProducts';
+import { cardSize } from './cardSize';
+import { ListToolbar } from './ListToolbar';
+import {
+  categoryKey,
+  findCategory,
+  listingTitle,
+  listingVariables,
+  type ListingParams,
+} from './listingVariables';
+import { productMutation } from './productMutation';
+import { SubCategoryChips } from './SubCategoryChips';
+import { usePagedProducts } from './usePagedProducts';
+
+const emptyProductsPicture = require('./images/empty-products.png');
+
+const keyOf = (product: Product) => String(product.id);
+
+/** A category's, a section's, a search's or a refined selection's products, paged endlessly. */
+export const ProductsScreen = () => {
+  const { t } = useTranslation();
+  const { colors } = useTheme().theme;
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const params = (useRoute().params ?? {}) as ListingParams;
+  const { width: windowWidth } = useWindowDimensions();
+  const { col } = useVarProductView();
+
+  const paramsKey = JSON.stringify(params);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the parameters change
+  const variables = useMemo(() => listingVariables(params), [paramsKey]);
+  const perPage = variables.perPage;
+
+  const { data: tree } = useQuery<CategoriesAnswer>(CATEGORIES);
+  const category = findCategory(tree?.categories.nodes ?? [], categoryKey(params));
+
+  const list = useGetProducts({ type: params.type, productType: { id: params.id } }, variables);
+  const { loadMore, refresh } = usePagedProducts(list, perPage, paramsKey);
+  const { products, loading } = list;
+
+  useEffect(() => () => productMutation.reset(), []);
+
+  const size = cardSize(windowWidth, col);
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => (
+      <View style={styles.cell}>
+        <ProductItem item={item} column={col} width={size.width} height={size.height} />
+      </View>
+    ),
+    [col, size.width, size.height],
+  );
+
+  const openChild = (child: CategoryNode) =>
+    navigation.navigate(mainStack.products, { id: child.id, name: child.name?.auto ?? '' });
+  const openRefine = () => {
+    productMutation.setFilter({ category: category?.id ?? '' });
+    navigation.navigate(mainStack.refine, { category, products });
+  };
+
+  let body;
+  if (loading && products.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (products.length === 0) {
+    body = (
+      <EmptyPanel
+        icon={emptyProductsPicture}
+        title={t('empty:text_title_product')}
+        titleButton={t('common:text_go_shopping')}
+        clickButton={() => NavigationServices.navigate(homeTabs.shop)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <ListToolbar onRefine={openRefine} />
+        <SubCategoryChips items={category?.children ?? []} onOpen={openChild} />
+        <FlashList
+          key={col}
+          data={products}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={col}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          onRefresh={refresh}
+          refreshing={false}
+          contentContainerStyle={styles.list}
+          testID="products-list"
+        />
+      </>
+    );
+  }
+
+  return (
+    <ThemedView isFullView>
+      <Header
+        leftComponent={<IconHeader />}
+        centerComponent={
+          <TextHeader title={listingTitle(params, category, t('common:text_product'))} />
+        }
+        rightComponent={<View />}
+      />
+      {body}
+    </ThemedView>
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 26 },
+  cell: { flex: 1, alignItems: 'center', marginBottom: 36 },
+});

@@ -1,0 +1,24 @@
+import { initStateOfProduct, varProduct } from '../../data/product';
+import type { ProductFilter } from '../../data/types';
+
+export type FilterChange = Partial<Record<keyof ProductFilter, unknown>>;
+
+/** The only writers of the stored sort, filter and recent-search choices. */
+export const productMutation = {
+  /** Forgets the sort and filter choices; the recent searches stay. */
+  clear: () => {
+    const { sortBy, filterBy } = initStateOfProduct();
+    varProduct({ ...varProduct(), sortBy, filterBy });
+  },
+  /** Back to the empty record, keeping only the recent searches. */
+  reset: () => {
+    varProduct({ ...initStateOfProduct(), recent: varProduct().recent });
+  },
+  setSortBy: (sortBy: Record<string, unknown>) => varProduct({ ...varProduct(), sortBy }),
+  /** Changes some filter fields, keeping the others; ids and prices may be numbers. */
+  setFilter: (change: FilterChange) => {
+    const state = varProduct();
+    varProduct({ ...state, filterBy: { ...state.filterBy, ...change } as ProductFilter });
+  },
+  setRecent: (recent: string[]) => varProduct({ ...varProduct(), recent }),
+};

@@ -1,0 +1,75 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Image } from '../../components/kit';
+import { useVarProduct, varProduct } from '../../data/product';
+import { productMutation } from '../listing/productMutation';
+import { ChoiceRow } from './ChoiceRow';
+import type { Attribute, AttributeValue } from './documents';
+import { toggleTerm, withoutAttribute } from './filterChoices';
+import { RefineFrame } from './RefineFrame';
+import { showResult } from './showResult';
+
+const Swatch = ({ type, value }: { type?: string | null; value: AttributeValue }) => {
+  if (type === 'color') {
+    return <View style={[styles.swatch, { backgroundColor: value.value ?? 'transparent' }]} />;
+  }
+  if (type === 'image' && value.value) {
+    return <Image source={{ uri: value.value }} style={styles.swatch} />;
+  }
+  return null;
+};
+
+/** The values of one attribute; the chosen ones of every attribute share one list. */
+export const FilterAttribute = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { attribute } = (useRoute().params ?? {}) as { attribute?: Attribute };
+  const terms = useVarProduct().filterBy.attributeTerm;
+  if (!attribute) return null;
+
+  const toggle = (id: number) =>
+    productMutation.setFilter({
+      attributeTerm: toggleTerm(varProduct().filterBy.attributeTerm, id),
+      attribute: attribute.id,
+    });
+  const clearAll = () =>
+    productMutation.setFilter({
+      attributeTerm: withoutAttribute(varProduct().filterBy.attributeTerm, attribute),
+      attribute: attribute.id,
+    });
+
+  return (
+    <RefineFrame
+      title={t('common:text_refine')}
+      onClearAll={clearAll}
+      onShowResult={() => showResult(navigation)}
+    >
+      {(attribute.options ?? []).map((value) => (
+        <ChoiceRow
+          key={value.id}
+          title={value.name ?? ''}
+          start={<Swatch type={attribute.type} value={value} />}
+          checked={terms.some((term) => String(term) === String(value.id))}
+          onPress={() => toggle(value.id)}
+        />
+      ))}
+    </RefineFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  swatch: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,0.15)',
+  },
+});

@@ -1,0 +1,47 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useVarProduct } from '../../data/product';
+import type { CategoryNode } from '../../navigation/documents';
+import { productMutation } from '../listing/productMutation';
+import { ChoiceRow } from './ChoiceRow';
+import { RefineFrame } from './RefineFrame';
+import { showResult } from './showResult';
+
+/** The category itself ("All Categories") or one of its children. */
+export const FilterCategory = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { category } = (useRoute().params ?? {}) as { category?: CategoryNode };
+  const chosen = String(useVarProduct().filterBy.category);
+  const choose = (id: unknown) => productMutation.setFilter({ category: id });
+  return (
+    <RefineFrame
+      title={t('catalog:text_category')}
+      onClearAll={() => productMutation.setFilter({ category: '' })}
+      onShowResult={() => showResult(navigation)}
+    >
+      {category ? (
+        <ChoiceRow
+          title={t('catalog:text_all_category')}
+          checked={chosen === String(category.id)}
+          fixedCheck
+          onPress={() => choose(category.id)}
+        />
+      ) : null}
+      {(category?.children ?? []).map((child) => (
+        <ChoiceRow
+          key={child.id}
+          title={child.name?.auto ?? ''}
+          checked={chosen === String(child.id)}
+          onPress={() => choose(child.id)}
+        />
+      ))}
+    </RefineFrame>
+  );
+};

@@ -1,0 +1,53 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { varProduct } from '../../data/product';
+import { productMutation } from '../listing/productMutation';
+import { PRICE_MAX, PRICE_MIN, priceChoices, startingPair, type PricePair } from './filterChoices';
+import { lastPricePair } from './lastPricePair';
+import { RangeSlider } from './RangeSlider';
+import { RefineFrame } from './RefineFrame';
+import { showResult } from './showResult';
+
+const MIN_DISTANCE = 40;
+
+/** The price range, stored only with "Show result". */
+export const FilterPrice = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const [pair, setPair] = useState<PricePair>(() =>
+    startingPair(varProduct().filterBy, lastPricePair.read()),
+  );
+  const scale = { min: PRICE_MIN, max: PRICE_MAX, length: width - 112, gap: MIN_DISTANCE };
+
+  const move = (next: PricePair) => {
+    setPair(next);
+    lastPricePair.write(next);
+  };
+  const clearAll = () => {
+    setPair([PRICE_MIN, PRICE_MAX]);
+    lastPricePair.clear();
+  };
+  const submit = () => {
+    productMutation.setFilter(priceChoices(varProduct().filterBy, pair));
+    showResult(navigation);
+  };
+
+  return (
+    <RefineFrame title={t('catalog:text_price_range')} onClearAll={clearAll} onShowResult={submit}>
+      <View style={styles.slider}>
+        <RangeSlider
+          values={pair}
+          scale={scale}
+          onChange={move}
+          labels={[t('catalog:text_price_min'), t('catalog:text_price_max')]}
+        />
+      </View>
+    </RefineFrame>
+  );
+};
+
+const styles = StyleSheet.create({ slider: { paddingVertical: 32 } });

@@ -1,0 +1,42 @@
+import { initStateOfProduct } from '../../data/product';
+import type { ProductFilter } from '../../data/types';
+import { priceChoices, startingPair, toggleTerm, withoutAttribute } from './filterChoices';
+
+const colour = { id: 1, options: [{ id: 11 }, { id: 12 }] };
+const filter = (change: object = {}) =>
+  ({ ...initStateOfProduct().filterBy, ...change }) as ProductFilter;
+
+describe('attribute terms', () => {
+  it.each([
+    ['adds a value', [11], 12, [11, 12]],
+    ['takes a chosen value out again', [11, 12], 11, [12]],
+    ['matches ids given as text', ['11'], 11, []],
+  ])('%s', (_, terms, id, after) => expect(toggleTerm(terms, id)).toEqual(after));
+
+  it('clearing one attribute keeps the values chosen under others', () => {
+    expect(withoutAttribute([11, 21, 12, 22], colour)).toEqual([21, 22]);
+  });
+});
+
+describe('price pair', () => {
+  it.each([
+    ['the last pair moved wins', filter({ minPrice: 5, maxPrice: 50 }), [100, 500], [100, 500]],
+    ['else the stored bounds', filter({ minPrice: '5', maxPrice: 50 }), null, [5, 50]],
+    ['else the whole range', filter(), null, [0, 9000]],
+  ] as const)('%s', (_, stored, last, pair) => {
+    expect(startingPair(stored, last as [number, number] | null)).toEqual(pair);
+  });
+
+  it('"Show result" stores the pair and fills empty min and max with the range', () => {
+    expect(priceChoices(filter(), [100, 500])).toEqual({
+      minPrice: 100,
+      maxPrice: 500,
+      min: 0,
+      max: 9000,
+    });
+    expect(priceChoices(filter({ min: 3, max: 4 }), [100, 500])).toEqual({
+      minPrice: 100,
+      maxPrice: 500,
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import type { ProductFilter } from '../../data/types';
+import type { Attribute } from './documents';
+
+export const PRICE_MIN = 0;
+export const PRICE_MAX = 9000;
+
+export type PricePair = [number, number];
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** Adds the value to the chosen terms, or takes it out when it is there. */
+export const toggleTerm = (terms: readonly unknown[], id: unknown): unknown[] =>
+  terms.some((term) => same(term, id)) ? terms.filter((term) => !same(term, id)) : [...terms, id];
+
+/** The chosen terms without this attribute's values; other attributes' choices stay. */
+export const withoutAttribute = (terms: readonly unknown[], attribute: Attribute): unknown[] => {
+  const own = (attribute.options ?? []).map((value) => value.id);
+  return terms.filter((term) => !own.some((id) => same(id, term)));
+};
+
+const bound = (value: unknown, fallback: number) => {
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof read === 'number' && Number.isFinite(read) ? Math.round(read) : fallback;
+};
+
+/** Where the price slider starts: the last pair moved, else the stored bounds. */
+export const startingPair = (filterBy: ProductFilter, last: PricePair | null): PricePair =>
+  last ?? [bound(filterBy.minPrice, PRICE_MIN), bound(filterBy.maxPrice, PRICE_MAX)];
+
+/** The filter fields "Show result" stores for this price pair. */
+export const priceChoices = (filterBy: ProductFilter, [low, high]: PricePair) => ({
+  minPrice: low,
+  maxPrice: high,
+  ...(filterBy.min === '' || filterBy.max === '' ? { min: PRICE_MIN, max: PRICE_MAX } : {}),
+});
