@@ -7,10 +7,13 @@ export const showToast = ({
   type,
   title,
   description,
+  visibilityTime,
 }: {
   type: ToastType;
   title: string;
   description?: string;
+  /** How long it stays, in milliseconds; the host's default when left out. */
+  visibilityTime?: number;
 }): void => {
-  Toast.show({ type, text1: title, text2: description, position: 'top' });
+  Toast.show({ type, text1: title, text2: description, position: 'top', visibilityTime });
 };

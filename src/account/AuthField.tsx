@@ -1,0 +1,15 @@
+import { useTranslation } from 'react-i18next';
+
+import { Input } from '../components/Input';
+import type { BasicInputProps } from '../components/BasicInput';
+
+export interface AuthFieldProps extends BasicInputProps {
+  /** The text key of the label, which also names the field to assistive technology. */
+  labelKey: string;
+  error?: string;
+}
+
+export const AuthField = ({ labelKey, ...input }: AuthFieldProps) => {
+  const { t } = useTranslation();
+  return <Input label={t(labelKey)} accessibilityLabel={t(labelKey)} {...input} />;
+};

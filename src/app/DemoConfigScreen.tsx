@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { authMutation } from '../account/authMutation';
+import { Button } from '../components/Button';
+import { Container } from '../components/Container';
+import { Header, IconHeader, TextHeader } from '../components/header';
+import { Input } from '../components/Input';
+import { ThemedView } from '../components/kit';
+import { showToast } from '../components/toast';
+import { varClient, varDemo, useVarDemo } from '../data/defaults';
+import { buildInfo } from '../platform/buildInfo';
+import { reloadApp } from '../platform/reload';
+import { Text } from '../theme/Text';
+import { GET_MY_STORE } from './documents';
+
+/** Time for the toast to be read before the new shop starts. */
+export const RELOAD_DELAY = 2000;
+
+const restart = () => {
+  showToast({ type: 'success', title: 'Restating...' });
+  setTimeout(() => {
+    reloadApp().catch((error) => console.log('caught error', 'reload', error?.message));
+  }, RELOAD_DELAY);
+};
+
+/** Connects this generic build to any shop of the platform, or back to the default one. */
+export const DemoConfigScreen = () => {
+  const demo = useVarDemo();
+  const [domain, setDomain] = useState(demo.domain ?? '');
+  const [busy, setBusy] = useState(false);
+
+  const connect = async () => {
+    const client = varClient();
+    if (!client) return;
+    setBusy(true);
+    try {
+      const { data } = await client.query({ query: GET_MY_STORE, variables: { domain } });
+      if (!data?.isThisStoreExistForMob) {
+        showToast({ type: 'danger', title: 'No store with this domain' });
+        setBusy(false);
+        return;
+      }
+      await authMutation.signout();
+      varDemo({ domain });
+      restart();
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      showToast({ type: 'danger', title: (error as Error).message });
+    }
+  };
+
+  const disconnect = () => {
+    varDemo({ domain: buildInfo.domainApi });
+    void authMutation.signout();
+    restart();
+  };
+
+  return (
+    <ThemedView isFullView>
+      <Header
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title="Test Store" />}
+        rightComponent={<></>}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Container>
+            <Text colorSecondary style={styles.intro}>
+              You can test your Store. Please input here
+            </Text>
+            <Input
+              label="Domain URL"
+              accessibilityLabel="Domain URL"
+              value={domain}
+              onChangeText={setDomain}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <Button
+              title="Connect Store"
+              loading={busy}
+              onPress={connect}
+              containerStyle={styles.connect}
+            />
+            {demo.domain !== buildInfo.domainApi ? (
+              <Button title="Disconnect Store" loading={busy} onPress={disconnect} />
+            ) : null}
+          </Container>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ThemedView>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  intro: { marginVertical: 26 },
+  connect: { marginVertical: 38 },
+});
