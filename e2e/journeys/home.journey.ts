@@ -61,6 +61,8 @@ const TYPES = [...new Set(theme.layout.map((entry) => entry.type))];
 
 const openHome = async (page: Page, baseUrl: string, language: Language) => {
   await page.addInitScript((code) => {
+    // Init scripts run in every frame; the web view's pages have no business with the app's store.
+    if (window !== window.top) return;
     window.localStorage.setItem('language', JSON.stringify({ language: code, languages: [] }));
     window.localStorage.setItem('isGettingStarted', 'true');
     window.localStorage.setItem('layoutDirection', code === 'ar' ? 'rtl' : 'ltr');
@@ -150,6 +152,11 @@ const tapOpens = async (page: Page, tap: Locator, { address, route }: Target, ho
 const journey: Journey = {
   name: 'home',
   async run({ page, baseUrl, shot }) {
+    // The theme links to pages on the shop's own domain, which does not resolve on a test
+    // machine: answer them with a small page so the in-app web view has something to show.
+    await page.route('https://demo.shopfront.local/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Shop page</h1>' }),
+    );
     // Arabic, the shop's default: right to left.
     await openHome(page, baseUrl, 'ar');
     await page.getByText('تسوق حسب القسم', { exact: true }).waitFor({ timeout: 30000 });

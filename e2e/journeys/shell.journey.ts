@@ -31,9 +31,10 @@ const journey: Journey = {
     await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor({ timeout: 30000 });
     await shot('cart-after-reload');
 
-    // A product address before the product screen exists lands on the home tab, unharmed.
+    // A product address opens the product over the shop.
     await page.goto(`${baseUrl}/product/5`);
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Summer Linen Shirt').first().waitFor({ timeout: 30000 });
+    await shot('product-deep-link');
   },
 };
 

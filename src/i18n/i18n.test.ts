@@ -8,9 +8,9 @@ const AR: Texts = ar;
 
 const NAMESPACES: [string, number, number][] = [
   ['common', 81, 79],
-  ['auth', 24, 22],
+  ['auth', 25, 23],
   ['home', 2, 2],
-  ['catalog', 49, 49],
+  ['catalog', 54, 54],
   ['cart', 33, 32],
   ['getting', 6, 6],
   ['profile', 61, 58],
@@ -50,9 +50,9 @@ describe('resource sets', () => {
     expect(Object.keys(AR[ns])).toHaveLength(arCount);
   });
 
-  it('hold 339 English and 331 Arabic keys', () => {
-    expect(fullKeys(EN)).toHaveLength(339);
-    expect(fullKeys(AR)).toHaveLength(331);
+  it('hold 345 English and 337 Arabic keys', () => {
+    expect(fullKeys(EN)).toHaveLength(345);
+    expect(fullKeys(AR)).toHaveLength(337);
   });
 
   it('Arabic has the English keys, in the same order, minus the English-only ones', () => {

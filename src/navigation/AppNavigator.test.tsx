@@ -30,7 +30,7 @@ describe('root route sets', () => {
   it.each([
     [false, false, false, ['GetStartScreen']],
     [false, true, false, ['GetStartScreen']],
-    [true, true, false, ['ChooseAuth']],
+    [true, true, false, ['ChooseAuth', 'AuthStack']],
     [true, true, true, ['MainStack', 'AuthStack']],
     [true, false, false, ['MainStack', 'AuthStack']],
   ])(
@@ -45,13 +45,13 @@ describe('root route sets', () => {
     fireEvent.press(await screen.findByText('Get Started'));
     expect(varIsGettingStarted()).toBe(true);
     // Sign-in is required and nobody is signed in: the chooser comes next.
-    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(await screen.findByText('Forgot Password?')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('opens the shop once the shopper signs in', async () => {
     start({ requireLogin: true });
-    await screen.findByText('Sign In');
+    await screen.findByText('Forgot Password?');
     act(() => {
       varAuth({ ...defaultAuth(), isLogin: true });
     });
@@ -69,7 +69,7 @@ describe('navigation by name', () => {
     expect(selectedTab()).toBe('Home');
   });
 
-  it.each(['BlogsScreen', 'LoginMobileScreen', 'ProductScreen', 'NoSuchScreen'])(
+  it.each(['BlogsScreen', 'LoginMobileScreen', 'StoresScreen', 'NoSuchScreen'])(
     'to %s does nothing',
     async (name) => {
       const errors = jest.spyOn(console, 'error');

@@ -9,6 +9,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { AuthStack } from '../account/AuthStack';
+import { ChooseAuth } from '../account/ChooseAuth';
 import { useVarAuth } from '../data/auth';
 import { useVarIsGettingStarted } from '../data/defaults';
 import { varSettingsData } from '../data/shop';
@@ -16,7 +18,7 @@ import { isLayoutRTL } from '../platform/layoutDirection';
 import { useTheme } from '../theme/ThemeProvider';
 import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
-import { ChooseAuthTemporary, MainStack } from './MainStack';
+import { MainStack } from './MainStack';
 import { NavigationServices } from './NavigationServices';
 import { rootRoutes } from './rootRoutes';
 import { ROOT, routeTree, type RoutesOf } from './routeTree';
@@ -29,7 +31,8 @@ const onReady = () => NavigationServices.setTopLevelNavigator(container);
 const screens: Record<RoutesOf<typeof ROOT>, React.ComponentType> = {
   GetStartScreen,
   MainStack,
-  ChooseAuth: ChooseAuthTemporary,
+  AuthStack,
+  ChooseAuth,
 };
 
 const registered = (name: string): name is RoutesOf<typeof ROOT> =>

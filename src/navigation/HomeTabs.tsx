@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CartScreen } from '../cart/CartScreen';
 import { WishListScreen } from '../cart/WishListScreen';
+import { ShopScreen } from '../catalog/shop/ShopScreen';
 import { HomeDrawer } from './HomeDrawer';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack } from './routes';
@@ -13,7 +14,7 @@ const Tabs = createBottomTabNavigator();
 // Every tab is registered, even one whose item the shop hides, so positions never shift.
 const screens: Record<RoutesOf<typeof mainStack.home_tab>, React.ComponentType> = {
   HomeDrawer,
-  ShopStack: temporaryScreen('common:text_category'),
+  ShopStack: ShopScreen,
   WishListStack: WishListScreen,
   CartStack: CartScreen,
   ProfileStack: temporaryScreen('common:text_me_screen'),

@@ -1,4 +1,4 @@
-import { homeDrawer, homeTabs, mainStack, rootSwitch } from './routes';
+import { authStack, homeDrawer, homeTabs, mainStack, rootSwitch } from './routes';
 
 // The routes each navigator registers, in their order. The navigators draw their screens from
 // these lists, and the navigation service resolves a name to its nesting through them, so a name
@@ -6,8 +6,24 @@ import { homeDrawer, homeTabs, mainStack, rootSwitch } from './routes';
 export const ROOT = 'root';
 
 export const routeTree = {
-  [ROOT]: [rootSwitch.start, rootSwitch.main, mainStack.chooseAuth],
-  [rootSwitch.main]: [mainStack.home_tab, mainStack.chooseAuth],
+  [ROOT]: [rootSwitch.start, rootSwitch.main, rootSwitch.auth, mainStack.chooseAuth],
+  [rootSwitch.main]: [
+    mainStack.home_tab,
+    mainStack.products,
+    mainStack.search,
+    mainStack.product,
+    mainStack.product_review,
+    mainStack.product_review_form,
+    mainStack.product_description,
+    mainStack.product_attribute,
+    mainStack.refine,
+    mainStack.filter_category,
+    mainStack.filter_price,
+    mainStack.filter_attribute,
+    mainStack.linking_webview,
+    mainStack.demo_config,
+    mainStack.chooseAuth,
+  ],
   [mainStack.home_tab]: [
     homeTabs.home_drawer,
     homeTabs.shop,
@@ -16,6 +32,7 @@ export const routeTree = {
     homeTabs.me,
   ],
   [homeTabs.home_drawer]: [homeDrawer.home],
+  [rootSwitch.auth]: [authStack.login, authStack.register, authStack.forgot, authStack.changePass],
 } as const;
 
 type Tree = typeof routeTree;
