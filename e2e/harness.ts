@@ -57,6 +57,8 @@ export const runJourney = async (browser: Browser, journey: Journey): Promise<vo
     port: 0,
     dataDir,
     webDir: WEB_DIR,
+    // Journeys may write their seed elsewhere; the theme pictures stay the demo ones.
+    themeAssetsDir: join(ROOT, 'server', 'seed', 'themes', 'assets'),
     demo: true,
   });
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
