@@ -91,60 +91,37 @@ const checkEverySection = async (page: Page, language: Language) => {
 
 type Action = { type: string; id: string | number };
 type Slide = { heading?: Styled; title?: Styled; action: Action };
-type Target = { address: RegExp; route: string };
+/** The address an action leads to. */
+const addressOf = ({ type, id }: Action): string =>
+  type === 'link-webview'
+    ? `linking-webview\\?url=${encodeURIComponent(String(id)).replace(/\./g, '\\.')}`
+    : `/${type}/${id}\\b`;
 
-const ROUTES: Record<string, string> = {
-  category: 'ProductsScreen',
-  product: 'ProductScreen',
-  'link-webview': 'LinkingWebviewScreen',
-};
+const targetOf = (action: Action): RegExp => new RegExp(addressOf(action));
 
-const targetOf = ({ type, id }: Action): Target => ({
-  address:
-    type === 'link-webview'
-      ? new RegExp(`linking-webview\\?url=${encodeURIComponent(String(id)).replace(/\./g, '\\.')}`)
-      : new RegExp(`/${type}/${id}\\b`),
-  route: ROUTES[type],
-});
-
-// The slideshows turn by themselves: the slide in view is the one whose button is reachable
-// (the pages beside it are hidden), and a tap must open that slide's action.
+// The slideshows turn by themselves, so the slide in view may change between finding it and
+// tapping it: the tap must open the action of one of the section's slides.
 const slideInView = async (page: Page, layout: string) => {
   const entry = theme.layout.find(
     (section) => section.type === 'slideshow' && section.layout === layout,
   );
-  for (const slide of (entry?.fields?.images ?? []) as Slide[]) {
+  const slides = (entry?.fields?.images ?? []) as Slide[];
+  const target = new RegExp(slides.map((slide) => addressOf(slide.action)).join('|'));
+  for (const slide of slides) {
     const name = textOf(slide.heading, 'en') ?? textOf(slide.title, 'en') ?? '';
     const button = page.getByRole('button', { name, exact: layout !== 'creative' }).first();
-    if (await button.isVisible()) return { button, target: targetOf(slide.action) };
+    if (await button.isVisible()) return { button, target };
   }
   throw new Error(`no ${layout} slide in view`);
 };
 
-// Screens that have not landed yet: the navigation service reports their route as unknown, and
-// the tap is checked by the route it asked for instead of the address.
-const notYetThere: string[] = [];
-
-// Taps a target and checks where the app went, then comes back home.
-const tapOpens = async (page: Page, tap: Locator, { address, route }: Target, home: Locator) => {
+// Taps a target, checks the address the app went to, then comes back home.
+const tapOpens = async (page: Page, tap: Locator, address: RegExp, home: Locator) => {
   await tap.scrollIntoViewIfNeeded();
-  const asked = page
-    .waitForEvent('console', {
-      predicate: (message) => message.text() === `navigate: no route ${route}`,
-      timeout: 10000,
-    })
-    .then(() => 'asked' as const);
-  const moved = page
-    .waitForURL(address, { timeout: 10000, waitUntil: 'commit' })
-    .then(() => 'moved' as const);
-  await tap.click();
-  const outcome = await Promise.race([asked, moved]);
-  asked.catch(() => undefined);
-  moved.catch(() => undefined);
-  if (outcome === 'asked') {
-    notYetThere.push(`${route} (${address.source})`);
-    return;
-  }
+  await Promise.all([
+    page.waitForURL(address, { timeout: 10000, waitUntil: 'commit' }),
+    tap.click(),
+  ]);
   await page.goBack();
   await home.waitFor({ timeout: 10000 });
 };
@@ -209,8 +186,6 @@ const journey: Journey = {
     await page.getByText('View all', { exact: true }).first().click();
     await page.waitForURL(/\/shop$/, { timeout: 10000 });
     await shot('en-view-all');
-    if (notYetThere.length)
-      console.log(`  taps checked by route, screens not there yet: ${notYetThere.join(', ')}`);
   },
 };
 
