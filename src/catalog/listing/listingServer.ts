@@ -1,18 +1,12 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
-import { readFileSync } from 'fs';
-import { buildSchema, execute, type ExecutionResult } from 'graphql';
-import { join } from 'path';
 
+import { answerFromSchema } from '../../../test/schemaAnswers';
 import { createCache } from '../../data/client';
 import type { CategoryNode } from '../../navigation/documents';
 import { productRecord } from '../product/fakeServer';
 
 // Test support: the app's own cache (with its paging merge) over a catalogue of plain
 // records, answered through the platform's schema; every request is recorded.
-
-const schema = buildSchema(
-  readFileSync(join(__dirname, '..', '..', '..', 'server', 'schema.graphql'), 'utf8'),
-);
 
 export interface ListingServerOptions {
   /** How many products the server holds. */
@@ -60,15 +54,8 @@ export const listingServer = ({
           observer.error(new Error('offline'));
           return;
         }
-        Promise.resolve(
-          execute({
-            schema,
-            document: operation.query,
-            rootValue: root,
-            variableValues: operation.variables,
-          }) as ExecutionResult,
-        ).then((result) => {
-          observer.next(result as FetchResult);
+        answerFromSchema(operation, root).then((result) => {
+          observer.next(result);
           observer.complete();
         });
       }),

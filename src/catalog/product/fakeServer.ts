@@ -5,18 +5,11 @@ import {
   Observable,
   type FetchResult,
 } from '@apollo/client';
-import { readFileSync } from 'fs';
-import { buildSchema, execute, type ExecutionResult } from 'graphql';
-import { join } from 'path';
+
+import { answerFromSchema, type RootValue } from '../../../test/schemaAnswers';
 
 // Test support: a client whose answers come from the platform's schema run over plain records,
 // so every answer has exactly the shape the server gives, and whose requests are recorded.
-
-const schema = buildSchema(
-  readFileSync(join(__dirname, '..', '..', '..', 'server', 'schema.graphql'), 'utf8'),
-);
-
-export type RootValue = Record<string, (args: Record<string, unknown>) => unknown>;
 
 export const fakeServer = (root: RootValue) => {
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
@@ -24,15 +17,8 @@ export const fakeServer = (root: RootValue) => {
     (operation) =>
       new Observable<FetchResult>((observer) => {
         operations.push({ name: operation.operationName, variables: operation.variables });
-        Promise.resolve(
-          execute({
-            schema,
-            document: operation.query,
-            rootValue: root,
-            variableValues: operation.variables,
-          }) as ExecutionResult,
-        ).then((result) => {
-          observer.next(result as FetchResult);
+        answerFromSchema(operation, root).then((result) => {
+          observer.next(result);
           observer.complete();
         });
       }),
