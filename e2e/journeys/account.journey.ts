@@ -5,6 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_SEED, type Journey } from '../harness';
+import { addFromHome, ENGLISH_SHOPPER, productCard, seedDevice } from '../shopper';
 
 // A guest with a filled cart and a like signs up and gets the server's merged lists back, signs
 // out through the test-shop screen, signs in by user name, recovers a password with the mailed
@@ -27,15 +28,6 @@ const seedFile = (() => {
   writeFileSync(path, JSON.stringify(seed));
   return path;
 })();
-
-const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
-
-const addFromHome = async (page: Page, { id, title }: { id: number; title: string }) => {
-  const add = card(page, id).getByRole('button', { name: 'Add to cart' });
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
-  await page.getByText(`you added ${title} to cart`).first().waitFor();
-};
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
@@ -75,22 +67,16 @@ const journey: Journey = {
   name: 'account',
   seed: seedFile,
   async run({ page, baseUrl, shot }) {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
-      localStorage.setItem('isGettingStarted', 'true');
+    await seedDevice(page, {
+      ...ENGLISH_SHOPPER,
       // A visit from before: the merge must bring it back with the server's product data.
-      localStorage.setItem(
-        'history',
-        JSON.stringify([{ product: { id: 33 }, updatedAt: '2026-12-01T10:00:00.000Z' }]),
-      );
+      history: [{ product: { id: 33 }, updatedAt: '2026-12-01T10:00:00.000Z' }],
     });
     await page.goto(baseUrl);
     await page.getByTestId('cart-badge').first().waitFor({ timeout: 30000 });
     await addFromHome(page, CHARGER);
     await addFromHome(page, COFFEE);
-    const heart = card(page, CHARGER.id).getByRole('button', { name: 'WishList' });
+    const heart = productCard(page, CHARGER.id).getByRole('button', { name: 'WishList' });
     await heart.scrollIntoViewIfNeeded();
     await heart.click();
 
@@ -122,7 +108,7 @@ const journey: Journey = {
 
     // Signing out empties everything the shopper had.
     await connect(page, baseUrl, 'demo.shopfront.local');
-    await card(page, CHARGER.id).waitFor({ timeout: 30000 });
+    await productCard(page, CHARGER.id).waitFor({ timeout: 30000 });
     await storedBecomes(page, 'auth', (auth) => auth?.isLogin === false);
     for (const key of ['wishList', 'history']) {
       const list = await stored(page, key);
@@ -155,7 +141,7 @@ const journey: Journey = {
     await page.getByText('Password updated.').first().waitFor();
 
     await connect(page, baseUrl, 'demo.shopfront.local');
-    await card(page, CHARGER.id).waitFor({ timeout: 30000 });
+    await productCard(page, CHARGER.id).waitFor({ timeout: 30000 });
     await signIn(page, baseUrl, SARA, 'fresh2027');
     await shot('signed-in-new-password');
 

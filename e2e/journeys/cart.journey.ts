@@ -1,22 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { addFromHome, ENGLISH_SHOPPER, productCard, seedDevice } from '../shopper';
 
 // A shopper fills the cart from home cards, meets the stock limit, uses a coupon, empties the
 // cart again, likes products, and finds cart and wish list as they were after a reload.
 
 const CHARGER = { id: 28, title: '25W Fast Charger' }; // 3 in stock
 const COFFEE = { id: 33, title: 'Arabic Coffee with Cardamom' }; // 3 in stock
-
-/** The first card of the product on the home page. */
-const card = (page: Page, id: number) => page.getByTestId(`product-card-${id}`).first();
-
-const addFromHome = async (page: Page, { id, title }: { id: number; title: string }) => {
-  const add = card(page, id).getByRole('button', { name: 'Add to cart' });
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
-  await page.getByText(`you added ${title} to cart`).first().waitFor();
-};
 
 const expectText = async (locator: Locator, text: string) => {
   await locator.filter({ hasText: text }).waitFor({ timeout: 10000 });
@@ -25,12 +16,7 @@ const expectText = async (locator: Locator, text: string) => {
 const journey: Journey = {
   name: 'cart',
   async run({ page, baseUrl, shot }) {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
-      localStorage.setItem('isGettingStarted', 'true');
-    });
+    await seedDevice(page, ENGLISH_SHOPPER);
     await page.goto(baseUrl);
     const badge = page.getByTestId('cart-badge').first();
     await badge.waitFor({ timeout: 30000 });
@@ -59,7 +45,7 @@ const journey: Journey = {
 
     // Like one product on the home page before the reload.
     await page.getByRole('tab', { name: 'Home' }).click();
-    const heart = card(page, CHARGER.id).getByRole('button', { name: 'WishList' });
+    const heart = productCard(page, CHARGER.id).getByRole('button', { name: 'WishList' });
     await heart.scrollIntoViewIfNeeded();
     await heart.click();
 

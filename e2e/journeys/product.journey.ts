@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { ENGLISH_SHOPPER, seedDevice } from '../shopper';
 
 // A shopper opens a phone with variants, picks colour and storage, adds the chosen variant,
 // looks through and zooms the gallery, opens a plain product, and once signed in reads the
@@ -50,12 +51,7 @@ const signIn = async (page: Page) => {
 const journey: Journey = {
   name: 'product',
   async run({ page, baseUrl, shot }) {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
-      localStorage.setItem('isGettingStarted', 'true');
-    });
+    await seedDevice(page, ENGLISH_SHOPPER);
     await page.goto(`${baseUrl}/product/${PHONE}`);
     await page.getByText('Galaxy A55 Smartphone').first().waitFor({ timeout: 30000 });
 
