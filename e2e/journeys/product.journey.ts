@@ -53,7 +53,12 @@ const journey: Journey = {
   async run({ page, baseUrl, shot }) {
     await seedDevice(page, ENGLISH_SHOPPER);
     await page.goto(`${baseUrl}/product/${PHONE}`);
-    await page.getByText('Galaxy A55 Smartphone').first().waitFor({ timeout: 30000 });
+    // The title also stands in places not shown yet; wait for the one on screen.
+    await page
+      .getByText('Galaxy A55 Smartphone')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
 
     await expectState(page, 'Colour: Black', 'selected');
     await expectState(page, 'Storage: 128 GB', 'selected');
