@@ -3,7 +3,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
-export const WEB_DIR = join(ROOT, 'dist');
+// A separate output folder (WEB_DIR) lets several checkouts of the work build side by side.
+export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
 const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
 
@@ -19,5 +20,9 @@ export const ensureWebBuild = (): void => {
   const index = join(WEB_DIR, 'index.html');
   const sourcesChanged = Math.max(...SOURCES.map((path) => newest(join(ROOT, path))));
   if (existsSync(index) && statSync(index).mtimeMs > sourcesChanged) return;
-  execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
 };
