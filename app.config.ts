@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 //   API_HOST    the platform host, e.g. https://api.example.com (empty on the web: the page's own origin)
 //   DOMAIN_API  the default test-shop domain
 //   APP_SCHEME  the URL scheme, sent to the platform as the bundle id
+//   DEMO_SHOP_ORIGIN  development only: where the shop domain's HTTPS pages are served instead,
+//               a loopback origin or "page" (the demo platform that serves the web build)
 const scheme = process.env.APP_SCHEME || 'org.qilo.store';
 
 const config: ExpoConfig = {
@@ -20,6 +22,7 @@ const config: ExpoConfig = {
   extra: {
     apiHost: process.env.API_HOST || '',
     domainApi: process.env.DOMAIN_API || 'demo.shopfront.local',
+    demoShopOrigin: process.env.DEMO_SHOP_ORIGIN || '',
   },
 };
 

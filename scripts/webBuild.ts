@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -15,14 +15,38 @@ const newest = (path: string): number => {
   return Math.max(stat.mtimeMs, ...readdirSync(path).map((entry) => newest(join(path, entry))));
 };
 
-/** Builds the web app when the build is missing or older than its sources. */
+// The demo build is served by the demo platform itself, so the shop domain's hosted payment
+// pages are mapped to the page's own origin unless told otherwise.
+const buildSettings = (): Record<string, string> => ({
+  API_HOST: process.env.API_HOST ?? '',
+  DOMAIN_API: process.env.DOMAIN_API ?? '',
+  APP_SCHEME: process.env.APP_SCHEME ?? '',
+  DEMO_SHOP_ORIGIN: process.env.DEMO_SHOP_ORIGIN ?? 'page',
+});
+
+const SETTINGS_FILE = join(WEB_DIR, 'build-settings.json');
+
+const builtWith = (): string | undefined => {
+  try {
+    return readFileSync(SETTINGS_FILE, 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+/** Builds the web app when the build is missing, older than its sources or made with other settings. */
 export const ensureWebBuild = (): void => {
   const index = join(WEB_DIR, 'index.html');
+  const settings = JSON.stringify(buildSettings());
+  const sameSettings = builtWith() === settings;
   const sourcesChanged = Math.max(...SOURCES.map((path) => newest(join(ROOT, path))));
-  if (existsSync(index) && statSync(index).mtimeMs > sourcesChanged) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+  if (sameSettings && existsSync(index) && statSync(index).mtimeMs > sourcesChanged) return;
+  // The bundler's cache keeps the settings of the build it last made; other settings need a clear.
+  const clear = sameSettings ? [] : ['--clear'];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, ...clear], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
   });
+  writeFileSync(SETTINGS_FILE, settings);
 };

@@ -178,6 +178,19 @@ describe('checkout', () => {
     expect((await guest.run('CONFIRM_CHECKOUT', { id })).errors).toBeUndefined();
   });
 
+  it('stores a picture receipt and refuses a data address of anything else', async () => {
+    const guest = server.client('alpha.test');
+    const id = await readyOrder(guest, 'bacs');
+    const html = `data:text/html;base64,${Buffer.from('<script>1</script>').toString('base64')}`;
+    const refused = await guest.run('CHECKOUT', { id, paymentAttch: html });
+    expect(refused.errors?.[0]?.message).toBe('The receipt must be a picture');
+    expect((await guest.run('CONFIRM_CHECKOUT', { id })).errors?.[0]?.message).toBe(
+      'Please attach the receipt of your bank transfer',
+    );
+    await guest.data('CHECKOUT', { id, paymentAttch: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' });
+    expect((await guest.run('CONFIRM_CHECKOUT', { id })).errors).toBeUndefined();
+  });
+
   it('refuses to confirm an order without an address', async () => {
     const guest = server.client('alpha.test');
     const { checkout } = await guest.data('CHECKOUT', {

@@ -7,11 +7,11 @@ const EN: Texts = en;
 const AR: Texts = ar;
 
 const NAMESPACES: [string, number, number][] = [
-  ['common', 81, 79],
+  ['common', 82, 80],
   ['auth', 25, 23],
   ['home', 2, 2],
   ['catalog', 54, 54],
-  ['cart', 33, 32],
+  ['cart', 37, 36],
   ['getting', 6, 6],
   ['profile', 61, 58],
   ['blog', 3, 3],
@@ -50,9 +50,9 @@ describe('resource sets', () => {
     expect(Object.keys(AR[ns])).toHaveLength(arCount);
   });
 
-  it('hold 345 English and 337 Arabic keys', () => {
-    expect(fullKeys(EN)).toHaveLength(345);
-    expect(fullKeys(AR)).toHaveLength(337);
+  it('hold 350 English and 342 Arabic keys', () => {
+    expect(fullKeys(EN)).toHaveLength(350);
+    expect(fullKeys(AR)).toHaveLength(342);
   });
 
   it('Arabic has the English keys, in the same order, minus the English-only ones', () => {

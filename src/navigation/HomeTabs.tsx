@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { MeScreen } from '../account/profile/MeScreen';
 import { CartScreen } from '../cart/CartScreen';
 import { WishListScreen } from '../cart/WishListScreen';
 import { ShopScreen } from '../catalog/shop/ShopScreen';
@@ -7,7 +8,6 @@ import { HomeDrawer } from './HomeDrawer';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack } from './routes';
 import { Tabbar } from './Tabbar';
-import { temporaryScreen } from './TemporaryScreen';
 
 const Tabs = createBottomTabNavigator();
 
@@ -17,7 +17,7 @@ const screens: Record<RoutesOf<typeof mainStack.home_tab>, React.ComponentType> 
   ShopStack: ShopScreen,
   WishListStack: WishListScreen,
   CartStack: CartScreen,
-  ProfileStack: temporaryScreen('common:text_me_screen'),
+  ProfileStack: MeScreen,
 };
 
 export const HomeTabs = () => (

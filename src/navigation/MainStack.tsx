@@ -1,27 +1,96 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ChooseAuth } from '../account/ChooseAuth';
-import { DemoConfigScreen } from '../app/DemoConfigScreen';
-import { ProductsScreen } from '../catalog/listing/ProductsScreen';
-import { LinkingWebviewScreen } from '../catalog/product/LinkingWebviewScreen';
-import { ProductAttributeFromScreen } from '../catalog/product/ProductAttributeFromScreen';
-import { ProductDescriptionFromScreen } from '../catalog/product/ProductDescriptionFromScreen';
-import { ProductScreen } from '../catalog/product/ProductScreen';
-import { ProductReviewFromScreen } from '../catalog/reviews/ProductReviewFromScreen';
-import { ProductReviewScreen } from '../catalog/reviews/ProductReviewScreen';
-import { FilterAttribute } from '../catalog/refine/FilterAttribute';
-import { FilterCategory } from '../catalog/refine/FilterCategory';
-import { FilterPrice } from '../catalog/refine/FilterPrice';
-import { RefineScreen } from '../catalog/refine/RefineScreen';
-import { SearchScreen } from '../catalog/search/SearchScreen';
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack, rootSwitch } from './routes';
 
 const Stack = createStackNavigator();
 
+// What a first visit does not open loads when first shown.
+const ProductsScreen = lazyScreen(() =>
+  import('../catalog/listing/ProductsScreen').then((module) => module.ProductsScreen),
+);
+const LinkingWebviewScreen = lazyScreen(() =>
+  import('../catalog/product/LinkingWebviewScreen').then((module) => module.LinkingWebviewScreen),
+);
+const ProductAttributeFromScreen = lazyScreen(() =>
+  import('../catalog/product/ProductAttributeFromScreen').then(
+    (module) => module.ProductAttributeFromScreen,
+  ),
+);
+const ProductDescriptionFromScreen = lazyScreen(() =>
+  import('../catalog/product/ProductDescriptionFromScreen').then(
+    (module) => module.ProductDescriptionFromScreen,
+  ),
+);
+const ProductScreen = lazyScreen(() =>
+  import('../catalog/product/ProductScreen').then((module) => module.ProductScreen),
+);
+const ProductReviewFromScreen = lazyScreen(() =>
+  import('../catalog/reviews/ProductReviewFromScreen').then(
+    (module) => module.ProductReviewFromScreen,
+  ),
+);
+const ProductReviewScreen = lazyScreen(() =>
+  import('../catalog/reviews/ProductReviewScreen').then((module) => module.ProductReviewScreen),
+);
+const FilterAttribute = lazyScreen(() =>
+  import('../catalog/refine/FilterAttribute').then((module) => module.FilterAttribute),
+);
+const FilterCategory = lazyScreen(() =>
+  import('../catalog/refine/FilterCategory').then((module) => module.FilterCategory),
+);
+const FilterPrice = lazyScreen(() =>
+  import('../catalog/refine/FilterPrice').then((module) => module.FilterPrice),
+);
+const RefineScreen = lazyScreen(() =>
+  import('../catalog/refine/RefineScreen').then((module) => module.RefineScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../catalog/search/SearchScreen').then((module) => module.SearchScreen),
+);
+const CheckoutScreen = lazyScreen(() =>
+  import('../checkout/CheckoutScreen').then((module) => module.CheckoutScreen),
+);
+const DemoConfigScreen = lazyScreen(() =>
+  import('../app/DemoConfigScreen').then((module) => module.DemoConfigScreen),
+);
+const OrderList = lazyScreen(() =>
+  import('../account/orders/OrderList').then((module) => module.OrderList),
+);
+const OrderDetail = lazyScreen(() =>
+  import('../account/orders/OrderDetail').then((module) => module.OrderDetail),
+);
+const AccountScreen = lazyScreen(() =>
+  import('../account/profile/AccountScreen').then((module) => module.AccountScreen),
+);
+const EditAccountScreen = lazyScreen(() =>
+  import('../account/profile/EditAccountScreen').then((module) => module.EditAccountScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../account/profile/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+const AddressBookScreen = lazyScreen(() =>
+  import('../account/profile/AddressBookScreen').then((module) => module.AddressBookScreen),
+);
+const SettingScreen = lazyScreen(() =>
+  import('../account/settings/SettingScreen').then((module) => module.SettingScreen),
+);
+const HelpScreen = lazyScreen(() =>
+  import('../account/settings/HelpScreen').then((module) => module.HelpScreen),
+);
+const PageScreen = lazyScreen(() =>
+  import('../account/settings/PageScreen').then((module) => module.PageScreen),
+);
+const ContactScreen = lazyScreen(() =>
+  import('../account/settings/ContactScreen').then((module) => module.ContactScreen),
+);
+
 const screens: Record<RoutesOf<typeof rootSwitch.main>, React.ComponentType> = {
   HomeTab: HomeTabs,
+  CheckOutScreen: CheckoutScreen,
   ProductsScreen,
   SearchScreen,
   ProductScreen,
@@ -36,6 +105,16 @@ const screens: Record<RoutesOf<typeof rootSwitch.main>, React.ComponentType> = {
   LinkingWebviewScreen,
   DemoConfigScreen,
   ChooseAuth,
+  OrderList,
+  OrderDetail,
+  AccountScreen,
+  EditAccountScreen,
+  ChangePasswordScreen,
+  AddressBookScreen,
+  SettingScreen,
+  HelpScreen,
+  PageScreen,
+  ContactScreen,
 };
 
 /** The full-screen routes above the home tabs. */

@@ -6,12 +6,20 @@ import { isOutsideLink, isWebAddress } from './webAddress';
 
 export type WebViewSource = { uri: string } | { html: string };
 
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   /** Links tapped inside open in the system browser instead of replacing the page. */
   openLinksOutside?: boolean;
-  onNavigationStateChange?: (state: { url: string }) => void;
+  /** Each navigation, with whether there is a page to go back to. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** A page (or the HTML text) has finished loading. */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 
@@ -23,6 +31,7 @@ export const WebView = ({
   style,
   openLinksOutside = true,
   onNavigationStateChange,
+  onLoadEnd,
   testID,
 }: WebViewProps) => {
   const start = startOf(source);
@@ -42,7 +51,11 @@ export const WebView = ({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
       setSupportMultipleWindows={false}
-      onNavigationStateChange={onNavigationStateChange}
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        (({ url, canGoBack }: WebViewNavigation) => onNavigationStateChange({ url, canGoBack }))
+      }
+      onLoadEnd={onLoadEnd && (() => onLoadEnd())}
       testID={testID}
     />
   );

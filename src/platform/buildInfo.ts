@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 interface BuildExtra {
   apiHost?: string;
   domainApi?: string;
+  demoShopOrigin?: string;
 }
 
 const config = Constants.expoConfig;
@@ -14,4 +15,6 @@ export const buildInfo = {
   apiHost: extra.apiHost ?? '',
   domainApi: extra.domainApi || 'demo.shopfront.local',
   urlScheme: scheme || 'org.qilo.store',
+  /** Development only: a loopback origin, or "page", that stands in for the shop's own site. */
+  demoShopOrigin: extra.demoShopOrigin ?? '',
 };

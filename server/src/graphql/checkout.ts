@@ -165,8 +165,17 @@ function replaceLines(ctx: Context, orderId: number, cart: NonNullable<CheckoutA
   );
 }
 
+// A receipt sent as a data address must be a picture: the back office shows it as one.
+const PICTURE_DATA = /^data:image\/(png|jpeg|webp|gif);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+function checkReceipt(receipt: string | null | undefined): void {
+  if (receipt?.startsWith('data:') && !PICTURE_DATA.test(receipt))
+    throw refuse('The receipt must be a picture');
+}
+
 /** Applies the upsert's choices to an open order and works its totals out again. */
 function updateOrder(ctx: Context, order: OrderRow, args: CheckoutArgs): void {
+  checkReceipt(args.paymentAttch);
   if (args.cart) replaceLines(ctx, order.id, args.cart);
   const lines = ctx.db
     .prepare('SELECT price, quantity FROM order_line_items WHERE order_id = ?')

@@ -1,0 +1,108 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { varCurrency } from '../../data/defaults';
+import { i18n } from '../../i18n/i18n';
+import { NavigationServices } from '../../navigation/NavigationServices';
+import { renderInShell, setShop } from '../../navigation/renderInShell';
+import { confirmDialog } from '../../platform/confirmDialog';
+import { EDIT_ORDER_STATUS, ORDER } from './orderDocuments';
+import { OrderDetail } from './OrderDetail';
+
+const mockParams: { order: { id: number } } = { order: { id: 9 } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+jest.mock('../../platform/confirmDialog', () => ({ confirmDialog: jest.fn() }));
+
+const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  __typename: 'Order',
+  id: 9,
+  status: 'OPEN',
+  createdAt: '2026-11-01T10:00:00.000Z',
+  total: 650,
+  totalTax: 0,
+  address: null,
+  totalRefunded: 0,
+  fulfillmentStatus: 'UN_FULFILLED',
+  paymentStatus: 'UN_PAID',
+  subTotal: 650,
+  shippingPrice: 0,
+  discountValue: 0,
+  paymentMethod: { __typename: 'OrderPaymentMethod', title: 'Cash on delivery' },
+  shippingRecords: [],
+  lineItems: [],
+  ...fields,
+});
+const answer = (fields?: Record<string, unknown>): MockedResponse => ({
+  request: { query: ORDER, variables: { id: 9 } },
+  result: { data: { order: order(fields) } },
+});
+const cancelled: MockedResponse = {
+  request: { query: EDIT_ORDER_STATUS, variables: { id: 9 } },
+  result: { data: { cancelOrder: { __typename: 'Order', id: 9 } } },
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const show = async (mocks: MockedResponse[]) => {
+  renderInShell(<OrderDetail />, mocks);
+  await settle();
+};
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => {
+  setShop({ header: 'style1' });
+  const egp = { code: 'EGP', rate: 1 };
+  varCurrency({ currency: egp, defaultCurrency: egp, currencies: [egp] });
+  navigate.mockClear();
+});
+
+describe('the order details', () => {
+  it.each([
+    ['open, unfulfilled and unpaid', true, true, {}],
+    ['still being checked out', false, false, { status: 'ARCHIVED' }],
+    ['paid', true, false, { paymentStatus: 'PAID' }],
+  ])('an order %s: unfulfilled label %s, cancel %s', async (_name, label, cancel, fields) => {
+    await show([answer(fields)]);
+    expect(!!screen.queryByText('Unfulfilled')).toBe(label);
+    expect(!!screen.queryByText('Cancel order')).toBe(cancel);
+  });
+
+  it('cancels after the confirmation, fetches the order again and opens the list', async () => {
+    jest.mocked(confirmDialog).mockResolvedValueOnce(true);
+    await show([answer(), cancelled, answer({ status: 'CANCELED' })]);
+    fireEvent.press(screen.getByText('Cancel order'));
+    await settle();
+    await settle();
+    expect(confirmDialog).toHaveBeenCalledWith({
+      title: 'Confirm cancellation',
+      message: 'Cancel order',
+      cancelText: 'Cancel',
+      okText: 'OK',
+    });
+    expect(navigate).toHaveBeenCalledWith('OrderList');
+    expect(screen.getByText('canceled')).toBeTruthy();
+  });
+
+  it('sends nothing when the confirmation is turned down', async () => {
+    jest.mocked(confirmDialog).mockResolvedValueOnce(false);
+    // No answer for the cancellation is given: sending it would fail the test with an error.
+    await show([answer()]);
+    fireEvent.press(screen.getByText('Cancel order'));
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('reads "noo method" without a payment method, and the totals as their keys', async () => {
+    await show([answer({ paymentMethod: null, discountValue: null })]);
+    expect(screen.getByText('noo method')).toBeTruthy();
+    ['subTotal', 'delivery', 'tax', 'discount', 'totalRefund', 'total'].forEach((label) =>
+      expect(screen.getByText(new RegExp(`^ ?${label} ?$`))).toBeTruthy(),
+    );
+    expect(screen.getAllByText('0 EGP').length).toBeGreaterThan(0);
+  });
+});

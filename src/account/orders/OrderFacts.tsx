@@ -1,0 +1,72 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Icon, type IconFamily } from '../../components/kit';
+import { spacing } from '../../theme/spacing';
+import { Text } from '../../theme/Text';
+import { useTheme } from '../../theme/ThemeProvider';
+import type { OrderDetails } from './orderTypes';
+import { orderDate } from './strDate';
+
+interface Fact {
+  label: string;
+  value: string;
+  type: IconFamily;
+  icon: string;
+}
+
+const factsOf = (order: OrderDetails): Fact[] => [
+  { label: 'orderId', value: `#${order.id}`, type: 'ionicon', icon: 'document-text-outline' },
+  { label: 'Date', value: orderDate(order.createdAt), type: 'antdesign', icon: 'calendar' },
+  {
+    label: 'Payment',
+    value: order.paymentMethod?.title || 'noo method',
+    type: 'antdesign',
+    icon: 'credit-card',
+  },
+  {
+    label: 'Status',
+    value: (order.status ?? '').toLowerCase(),
+    type: 'foundation',
+    icon: 'clipboard-notes',
+  },
+];
+
+/** The order's four key facts, two cards to a row. */
+export const OrderFacts = ({ order }: { order: OrderDetails }) => {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme().theme;
+  const size = { width: width / 2 - 10, height: width / 4 };
+  return (
+    <View style={styles.grid}>
+      {factsOf(order).map((fact) => (
+        <View key={fact.label} style={[styles.card, size, { borderColor: colors.grey3 }]}>
+          <Text h6 colorSecondary>
+            {fact.label}
+          </Text>
+          <Text medium numberOfLines={1}>
+            {fact.value}
+          </Text>
+          <Icon type={fact.type} name={fact.icon} size={24} color={colors.grey5} />
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  // The cards take half the window less 10 each, so they reach past the screen's padding.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    marginHorizontal: 5 - spacing.padding.large,
+  },
+  card: {
+    borderWidth: 1,
+    borderRadius: spacing.borderRadius.base,
+    padding: spacing.padding.small,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+});

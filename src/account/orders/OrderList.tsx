@@ -1,0 +1,106 @@
+import { NetworkStatus, useQuery } from '@apollo/client';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { EmptyPanel } from '../../components/EmptyPanel';
+import { Header, IconHeader, TextHeader } from '../../components/header';
+import { Loading } from '../../components/Loading';
+import { ScreenView } from '../../catalog/product/ScreenView';
+import { NavigationServices } from '../../navigation/NavigationServices';
+import { homeTabs } from '../../navigation/routes';
+import { spacing } from '../../theme/spacing';
+import { MY_ORDERS } from './orderDocuments';
+import { nextPageSkip, PAGE_SIZE } from './ordersPaging';
+import { OrderRow } from './OrderRow';
+import type { OrderEntry } from './orderTypes';
+
+const noOrderPicture = require('../images/no-order.png');
+
+interface MyOrders {
+  myOrders: { count: number; nodes: OrderEntry[] };
+}
+
+const orderKey = (order: OrderEntry) => String(order.id);
+
+/** The shopper's orders, newest first, ten to a page. */
+export const OrderList = () => {
+  const { t } = useTranslation();
+  const [pages, setPages] = useState(1);
+  const { data, networkStatus, fetchMore, refetch } = useQuery<MyOrders>(MY_ORDERS, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const orders = data?.myOrders;
+
+  const loadMore = () => {
+    if (!orders) return;
+    const skip = nextPageSkip(orders.count, pages, networkStatus === NetworkStatus.fetchMore);
+    if (skip === null) return;
+    setPages(pages + 1);
+    fetchMore({
+      variables: { skip },
+      updateQuery: (previous, { fetchMoreResult }) => ({
+        myOrders: {
+          ...fetchMoreResult.myOrders,
+          nodes: [...previous.myOrders.nodes, ...fetchMoreResult.myOrders.nodes],
+        },
+      }),
+    }).catch((error: Error) => {
+      console.log('caught error', 'myOrders', error.message);
+      setPages((loaded) => loaded - 1);
+    });
+  };
+
+  const refresh = () => {
+    setPages(1);
+    refetch({ skip: 0 }).catch((error: Error) =>
+      console.log('caught error', 'myOrders', error.message),
+    );
+  };
+
+  const body = !orders ? (
+    <Loading />
+  ) : orders.count === 0 ? (
+    <EmptyPanel
+      icon={noOrderPicture}
+      title={t('empty:text_title_order')}
+      titleButton={t('empty:continueShopping')}
+      clickButton={() => NavigationServices.navigate(homeTabs.shop)}
+    />
+  ) : (
+    <FlatList
+      testID="order-list"
+      data={orders.nodes}
+      keyExtractor={orderKey}
+      renderItem={({ item }) => <OrderRow order={item} />}
+      initialNumToRender={PAGE_SIZE}
+      onEndReachedThreshold={0.5}
+      onEndReached={loadMore}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={refresh} />
+      }
+      ListFooterComponent={
+        networkStatus === NetworkStatus.fetchMore ? (
+          <ActivityIndicator size="small" style={styles.footer} />
+        ) : null
+      }
+    />
+  );
+
+  return (
+    <ScreenView>
+      <Header
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title={t('common:text_orders')} />}
+      />
+      {body}
+    </ScreenView>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.padding.large },
+  footer: { marginVertical: spacing.margin.base },
+});

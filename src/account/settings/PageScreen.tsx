@@ -1,0 +1,59 @@
+import { useQuery } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
+import merge from 'lodash/merge';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenView } from '../../catalog/product/ScreenView';
+import { Header, IconHeader, TextHeader } from '../../components/header';
+import { HtmlView } from '../../components/HtmlView';
+import { Loading } from '../../components/Loading';
+import { changeColor, changeLineHeight } from '../../components/tagStyles';
+import { spacing } from '../../theme/spacing';
+import { Text } from '../../theme/Text';
+import { useTheme } from '../../theme/ThemeProvider';
+import { decodeTitle } from './decodeTitle';
+import { SINGLE_PAGE } from './pageDocuments';
+
+interface Page {
+  id: number;
+  title?: string | null;
+  description?: string | null;
+}
+
+/** One of the shop's content pages by its slug. */
+export const PageScreen = () => {
+  const { colors } = useTheme().theme;
+  const { id = '', name = '' } = (useRoute().params ?? {}) as { id?: string; name?: string };
+  const { data, loading } = useQuery<{ pages: { nodes: Page[] } }>(SINGLE_PAGE, {
+    variables: { slug: String(id) },
+    fetchPolicy: 'cache-first',
+  });
+  const page = data?.pages.nodes[0];
+  const body = loading ? (
+    <Loading />
+  ) : page ? (
+    <ScrollView contentContainerStyle={styles.body} testID="page-body">
+      <HtmlView
+        value={page.description ?? ''}
+        style={merge(changeColor(colors.secondary), changeLineHeight(28))}
+      />
+    </ScrollView>
+  ) : (
+    <Text style={styles.none}>no content in this page</Text>
+  );
+  return (
+    <ScreenView>
+      <Header
+        leftComponent={<IconHeader />}
+        centerComponent={<TextHeader title={decodeTitle(page?.title || name)} />}
+        rightComponent={<View />}
+      />
+      {body}
+    </ScreenView>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.padding.large },
+  none: { padding: spacing.padding.large, textAlign: 'center' },
+});

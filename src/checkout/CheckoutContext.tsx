@@ -1,0 +1,75 @@
+import { createContext, useContext, useState } from 'react';
+
+import { useVarCart } from '../data/cart';
+import { useVarOrder, varOrder } from '../data/order';
+import type { CartLine, OrderRecord } from '../data/types';
+import { NavigationServices } from '../navigation/NavigationServices';
+import { homeTabs } from '../navigation/routes';
+import { confirmOrder, orderOf, upsertOrder } from './checkoutOrder';
+import type { CheckoutSettings, ShippingMethod } from './types';
+
+export const STEP_COUNT = 3;
+
+export interface CheckoutStore {
+  step: number;
+  setStep: (step: number) => void;
+  next: () => void;
+  prev: () => void;
+  isManyPages: boolean;
+  isStarted: boolean;
+  loading: boolean;
+  cartItems: CartLine[];
+  shippingMethods: ShippingMethod[] | null;
+  setShippingMethods: (methods: ShippingMethod[] | null) => void;
+  reset: () => void;
+  order: ReturnType<typeof orderOf>;
+  varOrder: typeof varOrder;
+  upsertOrder: typeof upsertOrder;
+  confirmOrder: typeof confirmOrder;
+  isFaild: boolean;
+  setIsFaild: (failed: boolean) => void;
+}
+
+/** The checkout store of one visit; the step lives here, the choices in the order record. */
+export const useCheckoutStore = ({
+  settings,
+  starting,
+}: {
+  settings: CheckoutSettings | undefined;
+  starting: boolean;
+}): CheckoutStore => {
+  const [step, setStep] = useState(0);
+  const [shippingMethods, setShippingMethods] = useState<ShippingMethod[] | null>(null);
+  const [isFaild, setIsFaild] = useState(false);
+  const order = orderOf(useVarOrder());
+  const { items } = useVarCart();
+  return {
+    step,
+    setStep,
+    next: () => {
+      if (step + 1 < STEP_COUNT) setStep(step + 1);
+    },
+    prev: () => (step > 0 ? setStep(step - 1) : NavigationServices.navigate(homeTabs.cart)),
+    isManyPages: settings?.type !== 'SINGLE',
+    isStarted: settings !== undefined,
+    loading: starting || order.loading === true,
+    cartItems: items,
+    shippingMethods,
+    setShippingMethods,
+    reset: () => varOrder({} as OrderRecord),
+    order,
+    varOrder,
+    upsertOrder,
+    confirmOrder,
+    isFaild,
+    setIsFaild,
+  };
+};
+
+export const CheckoutContext = createContext<CheckoutStore | null>(null);
+
+export const useCheckoutContext = (): CheckoutStore => {
+  const store = useContext(CheckoutContext);
+  if (!store) throw new Error('useCheckoutContext is used outside the checkout screen');
+  return store;
+};

@@ -1,0 +1,99 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, screen } from '@testing-library/react-native';
+
+import { varAuth } from '../data/auth';
+import { i18n } from '../i18n/i18n';
+import { NavigationServices } from '../navigation/NavigationServices';
+import { renderInShell, setShop } from '../navigation/renderInShell';
+import { mainStack } from '../navigation/routes';
+import { upsertOrder } from './checkoutOrder';
+import { CheckoutScreen } from './CheckoutScreen';
+import { CHECKOUT_SETTINGS } from './documents';
+
+// Focus the test can change while the screen is shown.
+const mockFocus = { focused: true, listeners: new Set<() => void>() };
+const setFocused = (focused: boolean) =>
+  act(() => {
+    mockFocus.focused = focused;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () =>
+    jest.requireActual('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocus.listeners.add(listener);
+        return () => mockFocus.listeners.delete(listener);
+      },
+      () => mockFocus.focused,
+    ),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+}));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
+}));
+jest.mock('./checkoutOrder', () => ({
+  ...jest.requireActual('./checkoutOrder'),
+  upsertOrder: jest.fn(() => Promise.resolve(undefined)),
+}));
+// The steps have their own tests; here only the screen's own rules matter.
+jest.mock('./Shipping', () => ({ Shipping: () => null }));
+
+const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
+
+const settings = (forceSignUp: boolean): MockedResponse => ({
+  request: { query: CHECKOUT_SETTINGS },
+  result: {
+    data: { checkoutSetting: { __typename: 'CheckoutSetting', id: 1, forceSignUp, type: 'MULTI' } },
+  },
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const open = async (forceSignUp: boolean) => {
+  renderInShell(<CheckoutScreen />, [settings(forceSignUp)]);
+  await settle();
+  await settle();
+};
+
+const signIn = (isLogin: boolean) => varAuth({ ...varAuth(), isLogin });
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+beforeEach(() => {
+  setShop({ header: 'style1' });
+  mockFocus.focused = true;
+  navigate.mockClear();
+  (upsertOrder as jest.Mock).mockClear();
+});
+
+describe('forced sign-up', () => {
+  it.each([
+    ['a guest when the shop forces sign-up', true, false, [[mainStack.chooseAuth]]],
+    ['a signed-in shopper when the shop forces sign-up', true, true, []],
+    ['a guest when the shop does not force it', false, false, []],
+  ])('%s', async (_, forceSignUp, isLogin, calls) => {
+    signIn(isLogin);
+    await open(forceSignUp);
+    expect(navigate.mock.calls).toEqual(calls);
+  });
+
+  it('sends a guest who comes back without signing in to the chooser again', async () => {
+    signIn(false);
+    await open(true);
+    setFocused(false);
+    setFocused(true);
+    expect(navigate.mock.calls.filter(([name]) => name === mainStack.chooseAuth)).toHaveLength(3);
+  });
+});
+
+describe('opening', () => {
+  it('saves the order with the cart once and starts at the shipping step', async () => {
+    signIn(true);
+    await open(false);
+    expect(upsertOrder).toHaveBeenCalledTimes(1);
+    expect(upsertOrder).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('checkout-screen')).toBeTruthy();
+    expect(screen.getByText('Delivery')).toBeTruthy();
+  });
+});

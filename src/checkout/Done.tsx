@@ -1,0 +1,104 @@
+import { useQuery } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { Icon } from '../components/kit';
+import { NavigationServices } from '../navigation/NavigationServices';
+import { homeTabs } from '../navigation/routes';
+import { isLayoutRTL } from '../platform/layoutDirection';
+import { WebView } from '../platform/WebView';
+import { red } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { Text } from '../theme/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { useCheckoutContext } from './CheckoutContext';
+import { CHECKOUT_SETTINGS_THANKS } from './documents';
+import { pictures } from './pictures';
+
+interface ThanksAnswer {
+  checkoutSetting: { messageAfterOrder?: { auto?: string | null } | null } | null;
+}
+
+/** The shop's after-order message as a page the width of the device, pictures included. */
+export const thanksDocument = (message: string, rtl: boolean): string =>
+  `<!doctype html><html dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+  '<style>body{margin:0;font-family:sans-serif}img{max-width:100%;height:auto}</style>' +
+  `</head><body><div style="text-align:center;font-weight:bold"> ${message} </div></body></html>`;
+
+const FailureView = () => {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <View style={styles.centre} testID="done-failed">
+      <View style={[styles.badge, { backgroundColor: String(theme.colors.faild ?? '#fdecee') }]}>
+        <Icon name="alert-triangle" size={47} color={red} />
+      </View>
+      <Text h3 bold>
+        {t('cart:text_faild_payment')}
+      </Text>
+      <Text bold colorSecondary style={styles.centred}>
+        {t('cart:text_faild_payment_description')}
+      </Text>
+    </View>
+  );
+};
+
+const ThanksView = ({ message }: { message: string }) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.centre} testID="done-success">
+      <Image source={pictures.done} style={styles.done} />
+      {message ? (
+        <WebView
+          source={{ html: thanksDocument(message, isLayoutRTL()) }}
+          style={styles.message}
+          testID="done-message"
+        />
+      ) : (
+        <Text h3 bold>
+          {t('cart:text_congrats')}
+        </Text>
+      )}
+    </View>
+  );
+};
+
+/** Step 2: thanks, or the failure view after a failed payment; then back to the shop. */
+export const Done = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isFaild } = useCheckoutContext();
+  const { data, loading } = useQuery<ThanksAnswer>(CHECKOUT_SETTINGS_THANKS, {
+    fetchPolicy: 'cache-first',
+  });
+  if (loading && !data) return null;
+  const message = data?.checkoutSetting?.messageAfterOrder?.auto ?? '';
+  const keepShopping = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    NavigationServices.navigate(homeTabs.shop);
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      {isFaild ? <FailureView /> : <ThanksView message={message} />}
+      <Button title={t('cart:text_shopping')} onPress={keepShopping} testID="done-shopping" />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.padding.large, gap: 24, flexGrow: 1 },
+  centre: { alignItems: 'center', gap: 12, paddingTop: 24 },
+  centred: { textAlign: 'center' },
+  badge: {
+    width: 95,
+    height: 95,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: { width: 140, height: 140 },
+  message: { width: '100%', height: 160 },
+});

@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useVarDemo } from '../data/defaults';
+import { useVarOrder } from '../data/order';
+import { WebView } from '../platform/WebView';
+import { black } from '../theme/colors';
+import { orderOf } from './checkoutOrder';
+import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
+import { hostedAddress, hyperPayAddress } from './hostedAddress';
+import type { SheetViewProps } from './OrderInfo';
+
+const Spinner = () => (
+  <View style={styles.cover} testID="hosted-spinner">
+    <ActivityIndicator size="large" color={black} />
+  </View>
+);
+
+interface HostedPageProps {
+  address: string | undefined;
+  outcomes: PageOutcomes;
+  finish: SheetViewProps['finish'];
+}
+
+/** A gateway's own page, watched through the addresses it goes to. */
+const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
+  const [loaded, setLoaded] = useState(false);
+  // A page reports the same address more than once; the payment ends the first time.
+  const finished = useRef(false);
+  const finishOnce = (failed?: boolean) => {
+    if (finished.current) return;
+    finished.current = true;
+    finish(failed);
+  };
+  if (!address) return <Spinner />;
+  return (
+    <View style={styles.page}>
+      <WebView
+        source={{ uri: address }}
+        openLinksOutside={false}
+        onNavigationStateChange={(state) => handleResponse(state, outcomes, finishOnce)}
+        onLoadEnd={() => setLoaded(true)}
+        testID="hosted-page"
+      />
+      {loaded ? null : <Spinner />}
+    </View>
+  );
+};
+
+const useDomain = () => useVarDemo().domain ?? undefined;
+
+/** A page opened at the payment intent itself, as PayPal's and Tap's are. */
+const intentPage = (outcomes: PageOutcomes) => {
+  const IntentPage = ({ checkoutId, finish }: SheetViewProps) => {
+    const domain = useDomain();
+    return (
+      <HostedPage
+        address={checkoutId ? hostedAddress(checkoutId, domain) : undefined}
+        outcomes={outcomes}
+        finish={finish}
+      />
+    );
+  };
+  return IntentPage;
+};
+
+export const PayPal = intentPage(PAGE_OUTCOMES.paypal);
+export const Tap = intentPage(PAGE_OUTCOMES.tap);
+
+export const HyperPay = ({ checkoutId, finish }: SheetViewProps) => {
+  const domain = useDomain();
+  const slug = orderOf(useVarOrder()).paymentMethod?.slug ?? '';
+  return (
+    <HostedPage
+      address={
+        checkoutId ? hostedAddress(hyperPayAddress(domain, checkoutId, slug), domain) : undefined
+      }
+      outcomes={PAGE_OUTCOMES.hyperPay}
+      finish={finish}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

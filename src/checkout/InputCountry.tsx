@@ -1,0 +1,122 @@
+import { useQuery } from '@apollo/client';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Icon, ListItem, Modal } from '../components/kit';
+import { useTheme } from '../theme/ThemeProvider';
+import { LIST_CITIES, LIST_COUNTRIES } from './documents';
+import { fromCharCode } from './fromCharCode';
+import { SelectInput } from './SelectInput';
+
+export type CountryKind = 'country' | 'state' | 'city';
+
+interface ZoneCountry {
+  name: string;
+  code?: string | null;
+  myStatesZone?: { id: number; name: string; longCode?: string | null }[] | null;
+}
+
+interface Option {
+  label: string;
+  value: string;
+}
+
+export interface InputCountryProps {
+  value?: string | null;
+  onChange: (value: string) => void;
+  label?: string;
+  error?: ReactNode;
+  /** Country names to offer; all the shop's zones cover when left out. */
+  countries?: string[];
+  kind?: CountryKind;
+  /** The chosen state and country, for the city kind. */
+  state?: string | null;
+  country?: string | null;
+  testID?: string;
+}
+
+export const countryFilter = (countries?: string[]) =>
+  countries?.length ? { name: { in: countries } } : {};
+
+/** The options of one kind, from the countries (with their states) or the cities answered. */
+export const optionsOf = (
+  kind: CountryKind,
+  countries: ZoneCountry[],
+  cities: { name: string }[],
+): Option[] => {
+  if (kind === 'city') return cities.map(({ name }) => ({ label: name, value: name }));
+  if (kind === 'state')
+    return countries.flatMap((country) =>
+      (country.myStatesZone ?? []).map((state) => ({
+        label: state.name,
+        value: state.longCode || state.name,
+      })),
+    );
+  return countries.map(({ name }) => ({ label: name, value: name }));
+};
+
+/** A country, state or city picker over the shop's shipping zones. */
+export const InputCountry = ({
+  value,
+  onChange,
+  label,
+  error,
+  countries,
+  kind = 'country',
+  state,
+  country,
+  testID,
+}: InputCountryProps) => {
+  const { theme } = useTheme();
+  const [open, setOpen] = useState(false);
+  const countryAnswer = useQuery<{ myCountryZone: { nodes: ZoneCountry[] } }>(LIST_COUNTRIES, {
+    variables: { filter: countryFilter(countries) },
+    skip: kind === 'city' || (kind === 'state' && countries !== undefined && !countries.length),
+  });
+  const cityAnswer = useQuery<{ myCityZone: { nodes: { name: string }[] } }>(LIST_CITIES, {
+    variables: { state: state ?? '', country: country ?? '' },
+    skip: kind !== 'city' || !state || !country,
+  });
+  const options = optionsOf(
+    kind,
+    countryAnswer.data?.myCountryZone.nodes ?? [],
+    (kind === 'city' && state && country && cityAnswer.data?.myCityZone.nodes) || [],
+  );
+  const chosen = options.find((option) => option.value === value);
+
+  const choose = (option: Option) => {
+    onChange(option.value);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <SelectInput
+        label={label}
+        error={error}
+        value={chosen ? fromCharCode(chosen.label) : value}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      />
+      <Modal visible={open} setModalVisible={setOpen} ratioHeight={0.5}>
+        <ScrollView contentContainerStyle={styles.list} testID={testID && `${testID}-options`}>
+          {options.map((option) => (
+            <ListItem
+              key={option.value}
+              title={fromCharCode(option.label)}
+              type="underline"
+              onPress={() => choose(option)}
+              rightIcon={
+                option.value === value ? (
+                  <Icon name="check" size={22} color={theme.colors.primary} />
+                ) : undefined
+              }
+            />
+          ))}
+        </ScrollView>
+      </Modal>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { Modal } from '../components/kit';
+import { varCart } from '../data/cart';
+import { useVarCurrency } from '../data/defaults';
+import { defaultOrder } from '../data/order';
+import { spacing } from '../theme/spacing';
+import { Text } from '../theme/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { useCheckoutContext } from './CheckoutContext';
+import { Gateways } from './Gateways';
+import { OrderInfo, type SheetViewProps } from './OrderInfo';
+import { OrderNote } from './OrderNote';
+import { PaymentMethod } from './PaymentMethod';
+import { ReceiptAttach } from './ReceiptAttach';
+
+export const NO_PAYMENT_METHOD = 'Please select payment method!';
+
+/** After the sheet opens or closes it goes back to the summary this much later. */
+export const SHEET_RETURN_DELAY = 300;
+
+type SheetView = 'OrderInfo' | 'Gateways';
+
+/** Step 1: the gateway, the note, then the sheet with the summary and the gateway's page. */
+export const Payment = () => {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { order, varOrder, upsertOrder, confirmOrder, next, setIsFaild } = useCheckoutContext();
+  const currency = useVarCurrency();
+  const [error, setError] = useState<string>();
+  const [visible, setVisible] = useState(false);
+  const [checkoutId, setCheckoutId] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [view, setView] = useState<SheetView>('OrderInfo');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setView('OrderInfo'), SHEET_RETURN_DELAY);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const goNext = async () => {
+    setLoading(true);
+    if (varOrder().paymentMethod) {
+      setError(undefined);
+      // A failed upsert has shown its messages; the summary opens all the same.
+      await upsertOrder();
+      setVisible(true);
+    } else {
+      setError(NO_PAYMENT_METHOD);
+    }
+    setLoading(false);
+  };
+
+  const finish = (failed?: boolean) => {
+    setVisible(false);
+    setIsFaild(!!failed);
+    if (!failed) {
+      varOrder(defaultOrder());
+      varCart(null, true);
+    }
+    next();
+  };
+
+  const handlePayment = async () => {
+    setLoading(true);
+    try {
+      const result = await confirmOrder();
+      if (result === 'done') finish();
+      // Nothing comes back when confirming was refused on the device; the summary stays.
+      else if (result !== undefined) {
+        setCheckoutId(result ?? '');
+        setView('Gateways');
+      }
+    } catch (failure) {
+      console.log('caught error', 'confirmOrder', (failure as Error)?.message);
+    }
+    setLoading(false);
+  };
+
+  const sheetProps: SheetViewProps = { currency, loading, checkoutId, finish, handlePayment };
+  const isBacs = order.paymentMethod?.slug === 'bacs';
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.body} testID="payment-step">
+        <Text h4 bold>
+          {t('cart:text_payment_method')}
+        </Text>
+        {error ? (
+          <Text style={{ color: theme.colors.error }} testID="payment-error">
+            {error}
+          </Text>
+        ) : null}
+        <PaymentMethod />
+        {isBacs ? <ReceiptAttach /> : null}
+        <OrderNote />
+        <Button
+          title={t('common:text_next')}
+          onPress={goNext}
+          disabled={loading}
+          icon={loading ? <ActivityIndicator color="#fff" /> : undefined}
+          testID="payment-next"
+        />
+      </ScrollView>
+      <Modal visible={visible} setModalVisible={setVisible} ratioHeight={0.9}>
+        <View style={styles.sheet} testID={`payment-sheet-${view}`}>
+          {view === 'OrderInfo' ? <OrderInfo {...sheetProps} /> : <Gateways {...sheetProps} />}
+        </View>
+      </Modal>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.padding.large, gap: 10, paddingBottom: 48 },
+  sheet: { flex: 1 },
+});

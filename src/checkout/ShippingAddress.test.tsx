@@ -1,0 +1,170 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { i18n } from '../i18n/i18n';
+import { renderInShell, setShop } from '../navigation/renderInShell';
+import { CHECKOUT_SETTINGS, LIST_CITIES, LIST_COUNTRIES } from './documents';
+import { ShippingAddress } from './ShippingAddress';
+import type { AddressRecord } from './types';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
+}));
+
+const MODES = {
+  email: 'REQUIRED',
+  name: 'HIDDEN',
+  firstName: 'REQUIRED',
+  lastName: 'OPTIONAL',
+  address: 'REQUIRED',
+  address2: 'OPTIONAL',
+  apartmentNo: 'OPTIONAL',
+  area: 'OPTIONAL',
+  city: 'REQUIRED',
+  country: 'REQUIRED',
+  floorNo: 'OPTIONAL',
+  landline: 'HIDDEN',
+  nearestLandmark: 'OPTIONAL',
+  note: 'OPTIONAL',
+  phone: 'REQUIRED',
+  postcode: 'OPTIONAL',
+  state: 'REQUIRED',
+  streetNo: 'HIDDEN',
+};
+
+const settings: MockedResponse = {
+  request: { query: CHECKOUT_SETTINGS },
+  result: {
+    data: {
+      checkoutSetting: {
+        __typename: 'CheckoutSetting',
+        id: 1,
+        forceSignUp: false,
+        type: 'MULTI',
+        ...MODES,
+      },
+    },
+  },
+};
+
+const country = (name: string, states: [string, string | null][]) => ({
+  __typename: 'Country',
+  name,
+  code: name.slice(0, 2).toUpperCase(),
+  myStatesZone: states.map(([state, longCode], id) => ({
+    __typename: 'State',
+    id,
+    name: state,
+    longCode,
+  })),
+});
+
+const countries = (filter: object, nodes: ReturnType<typeof country>[]): MockedResponse => ({
+  request: { query: LIST_COUNTRIES, variables: { filter } },
+  result: { data: { myCountryZone: { __typename: 'CountryList', count: nodes.length, nodes } } },
+  maxUsageCount: 10,
+});
+
+const cities = (state: string, country: string, names: string[]): MockedResponse => ({
+  request: { query: LIST_CITIES, variables: { state, country } },
+  result: {
+    data: {
+      myCityZone: {
+        __typename: 'CityList',
+        count: names.length,
+        nodes: names.map((name, id) => ({ __typename: 'City', id, name })),
+      },
+    },
+  },
+  maxUsageCount: 10,
+});
+
+const EGYPT = country('Egypt', [['&#1575;&#1604;&#1602;&#1575;&#1607;&#1585;&#1577;', 'EG-C']]);
+const SAUDI = country('Saudi Arabia', [['Riyadh', null]]);
+
+const changes: [string, string | null][] = [];
+
+const Form = ({ start, isGuest }: { start: AddressRecord; isGuest: boolean }) => {
+  const [address, setAddress] = useState(start);
+  return (
+    <ShippingAddress
+      address={address}
+      isGuest={isGuest}
+      errors={{ country: 'Country must be between 1 and 32 characters!' }}
+      onChange={(field, value) => {
+        changes.push([field, value]);
+        setAddress((current) => ({ ...current, [field]: value }));
+      }}
+    />
+  );
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const show = async (start: AddressRecord, isGuest = true) => {
+  renderInShell(<Form start={start} isGuest={isGuest} />, [
+    settings,
+    countries({}, [EGYPT, SAUDI]),
+    countries({ name: { in: ['Egypt'] } }, [EGYPT]),
+    countries({ name: { in: ['Saudi Arabia'] } }, [SAUDI]),
+    cities('EG-C', 'Egypt', ['Maadi']),
+    cities('Riyadh', 'Saudi Arabia', []),
+  ]);
+  await settle();
+  await settle();
+};
+
+const choose = async (field: string, label: string) => {
+  fireEvent.press(screen.getByTestId(`address-${field}`));
+  fireEvent.press(within(screen.getByTestId(`address-${field}-options`)).getByText(label));
+  await settle();
+};
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => {
+  changes.length = 0;
+  setShop({ header: 'style1' });
+});
+
+describe('ShippingAddress', () => {
+  it.each([
+    ['a guest', true, 1],
+    ['a signed-in shopper', false, 0],
+  ])('shows the fields the shop does not hide to %s', async (_case, isGuest, emails) => {
+    await show({}, isGuest);
+    expect(screen.queryAllByTestId('address-email')).toHaveLength(emails);
+    ['name', 'landline', 'streetNo'].forEach((hidden) =>
+      expect(screen.queryByTestId(`address-${hidden}`)).toBeNull(),
+    );
+    expect(screen.getByTestId('address-firstName')).toBeTruthy();
+    expect(screen.getByText('Country must be between 1 and 32 characters!')).toBeTruthy();
+  });
+
+  it('shows a state by name while it holds the long code', async () => {
+    await show({ country: 'Egypt', state: 'EG-C' });
+    expect(within(screen.getByTestId('address-state')).getByText('القاهرة')).toBeTruthy();
+  });
+
+  it('clears the state and the city when another country is chosen, the city for a new state', async () => {
+    await show({ country: 'Egypt', state: 'EG-C', city: 'Maadi' });
+    await choose('country', 'Saudi Arabia');
+    expect(changes).toEqual([
+      ['state', null],
+      ['city', null],
+      ['country', 'Saudi Arabia'],
+    ]);
+    changes.length = 0;
+    await choose('state', 'Riyadh');
+    expect(changes).toEqual([
+      ['city', null],
+      ['state', 'Riyadh'],
+    ]);
+  });
+
+  it('keeps the state and the city when the same country is chosen again', async () => {
+    await show({ country: 'Egypt', state: 'EG-C', city: 'Maadi' });
+    await choose('country', 'Egypt');
+    expect(changes).toEqual([['country', 'Egypt']]);
+  });
+});

@@ -1,0 +1,82 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useMoney } from '../components/formatMoney';
+import { useVarOrder, varOrder } from '../data/order';
+import { Text } from '../theme/Text';
+import { orderOf } from './checkoutOrder';
+import { ChooseItem } from './ChooseItem';
+import { METHODS } from './documents';
+import type { AddressRecord, ShippingMethod } from './types';
+
+/** The zone filter of the methods query: the address's state, country and city, any of them. */
+export const methodsWhere = (address: AddressRecord) => ({
+  zone: {
+    zones: {
+      some: {
+        OR: [
+          { name: { equals: 'state' }, value: { equals: address.state ?? null } },
+          { name: { equals: 'country' }, value: { equals: address.country ?? null } },
+          address.city ? { name: { equals: 'city' }, value: { equals: address.city } } : {},
+        ],
+      },
+    },
+  },
+});
+
+/** None clears the choice, one is chosen for the shopper, several leave the choice alone. */
+export const applyMethods = (methods: ShippingMethod[]): void => {
+  if (methods.length > 1) return;
+  const [only] = methods;
+  varOrder({
+    ...varOrder(),
+    shippingMethod: only ?? null,
+    shippingPrice: (only?.value ?? null) as number,
+  });
+};
+
+/** The shipping methods of the address's zone; shown only when there is a choice to make. */
+export const ShippingMethodNew = ({ address }: { address: AddressRecord }) => {
+  const { t } = useTranslation();
+  const { formatMoney } = useMoney();
+  const chosen = orderOf(useVarOrder()).shippingMethod;
+  const { data, loading } = useQuery<{ shippingMethods: ShippingMethod[] }>(METHODS, {
+    variables: { where: methodsWhere(address) },
+    skip: !address.country && !address.state,
+    fetchPolicy: 'cache-first',
+  });
+  const methods = data?.shippingMethods;
+  useEffect(() => {
+    if (methods) applyMethods(methods);
+  }, [methods]);
+
+  if (methods && methods.length <= 1) return null;
+  if (!methods && !loading) return null;
+  return (
+    <View style={styles.box} testID="shipping-methods">
+      {chosen ? (
+        <Text h4 bold>
+          {t('cart:text_shipping_method')}
+        </Text>
+      ) : null}
+      {loading ? <ActivityIndicator /> : null}
+      {methods?.map((method) => (
+        <ChooseItem
+          key={method.id}
+          item={method}
+          active={method.id === chosen?.id}
+          onPress={(picked) => varOrder({ ...varOrder(), shippingMethod: picked })}
+          accessibilityLabel={method.name}
+          testID={`shipping-method-${method.id}`}
+        >
+          <Text>{method.name}</Text>
+          <Text bold>{formatMoney({ price: method.value })}</Text>
+        </ChooseItem>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ box: { gap: 10, marginTop: 8 } });

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { simiBlack } from '../theme/colors';
+import { Text } from '../theme/Text';
+import type { SheetViewProps } from './OrderInfo';
+
+/**
+ * The card entry for "stripe". Card payments are not taken in the app yet, so the button
+ * stays disabled instead of pretending to pay.
+ */
+export const StripeForm = ({ loading }: SheetViewProps) => (
+  <View style={styles.box} testID="stripe-form">
+    <Text h4 bold>
+      Card Form Example
+    </Text>
+    <Text style={styles.line}>Click button to show Card Form dialog.</Text>
+    <Button title="Enter you card and pay" loading={loading} disabled />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  line: { color: simiBlack },
+});

@@ -1,0 +1,85 @@
+import type { CheckoutSettings } from './types';
+import { isPhone, validatorAddress } from './validatorAddress';
+
+const FULL = {
+  name: 'Mona Adel',
+  firstName: 'Mona',
+  lastName: 'Adel',
+  country: 'Egypt',
+  state: 'EG-C',
+  city: 'Nasr City',
+  area: 'Zone 7',
+  address: '12 Abbas St',
+  phone: '01001234567',
+  email: 'mona@example.com',
+};
+
+const ALL_REQUIRED: CheckoutSettings = Object.fromEntries(
+  Object.keys(FULL).map((field) => [field, 'REQUIRED']),
+);
+
+describe('validatorAddress', () => {
+  it('passes a complete address whatever the modes', () => {
+    expect(validatorAddress(FULL, ALL_REQUIRED)).toBe(false);
+  });
+
+  it('gives every message of an empty address with every field required', () => {
+    expect(validatorAddress({}, ALL_REQUIRED)).toEqual({
+      name: ' Name must be between 1 and 32 characters!',
+      firstName: 'First Name must be between 1 and 32 characters!',
+      lastName: 'Last Name must be between 1 and 32 characters!',
+      city: 'City must be between 2 and 128 characters!',
+      area: 'Area must be between 1 and 32 characters!',
+      address: 'Address must be between 1 and 32 characters!',
+      country: 'Country must be between 1 and 32 characters!',
+      phone: 'Phone number does not appear to be valid!',
+    });
+  });
+
+  it.each([
+    ['no settings', undefined],
+    ['an optional country', { country: 'OPTIONAL' } as CheckoutSettings],
+    ['a hidden country', { country: 'HIDDEN' } as CheckoutSettings],
+  ])('always asks for the country, with %s', (_case, settings) => {
+    expect(validatorAddress({ ...FULL, country: '' }, settings)).toEqual({
+      country: 'Country must be between 1 and 32 characters!',
+    });
+  });
+
+  it('checks only the fields the shop requires', () => {
+    expect(validatorAddress({ country: 'Egypt' }, { firstName: 'OPTIONAL', city: 'HIDDEN' })).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['a name longer than 32 characters', { name: 'x'.repeat(33) }, 'name'],
+    ['a one-letter city', { city: 'A' }, 'city'],
+    ['a phone that is no number', { phone: 'call me' }, 'phone'],
+    ['a malformed e-mail', { email: 'mona@' }, 'email'],
+  ])('refuses %s', (_case, change, field) => {
+    expect(Object.keys(validatorAddress({ ...FULL, ...change }, ALL_REQUIRED) || {})).toEqual([
+      field,
+    ]);
+  });
+
+  it('lets a required e-mail stay empty', () => {
+    expect(validatorAddress({ ...FULL, email: '' }, ALL_REQUIRED)).toBe(false);
+  });
+
+  it('counts characters, not code units', () => {
+    expect(validatorAddress({ ...FULL, name: '😀'.repeat(32) }, ALL_REQUIRED)).toBe(false);
+  });
+});
+
+describe('isPhone', () => {
+  it.each([
+    ['01001234567', true],
+    ['+20 100 123 4567', true],
+    ['+966-55-123-4567', true],
+    ['12', false],
+    ['0100abc4567', false],
+  ])('%s → %s', (phone, valid) => {
+    expect(isPhone(phone)).toBe(valid);
+  });
+});
