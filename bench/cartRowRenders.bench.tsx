@@ -6,6 +6,7 @@ import { varCart } from '../src/data/cart';
 import { varCurrency } from '../src/data/defaults';
 import '../src/i18n/i18n';
 import { renderInShell, setShop } from '../src/navigation/renderInShell';
+import { reportFigure } from './figures';
 
 // How many cart rows are drawn again when one line's quantity changes on a 100-line cart.
 // Run: npx jest --config bench/jest.config.js
@@ -34,9 +35,14 @@ it(`redraws one row of ${LINES} for one quantity change`, async () => {
   await settle();
   const changed = rowRenders.count;
 
-  process.stdout.write(
-    `cart rows drawn: ${mounted} on mounting ${LINES} lines, ${changed} for one quantity change\n`,
-  );
+  const totals = screen.getByTestId('cart-total').props.children;
+  reportFigure({
+    figure: 'renders: change one cart line',
+    value: `${changed} of ${LINES} rows redrawn, totals ${totals}`,
+    comparison: `${mounted} rows drawn on opening`,
+    budget: 'one row and the totals',
+    pass: changed === 1 && String(totals).includes('1010.00 EGP'),
+  });
   expect(screen.getByTestId('cart-quantity-2')).toHaveTextContent('2');
   expect(screen.getByTestId('cart-total')).toHaveTextContent('1010.00 EGP');
   expect(changed).toBe(1);

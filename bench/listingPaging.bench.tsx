@@ -10,6 +10,7 @@ import { listingServer } from '../src/catalog/listing/listingServer';
 import { ProductsScreen } from '../src/catalog/listing/ProductsScreen';
 import '../src/i18n/i18n';
 import { setShop } from '../src/navigation/renderInShell';
+import { reportFigure } from './figures';
 
 // Pages through 500 products and reports, per appended page, the time it took and how many
 // cards were drawn. Run: npx jest --config bench/jest.config.js
@@ -52,27 +53,30 @@ it(`pages through ${TOTAL} products with a cheap append`, async () => {
   for (let tries = 0; tries < PAGES * 2 && server.productRequests().length < PAGES; tries += 1) {
     const asked = server.productRequests().length;
     cardRenders.count = 0;
-    const started = performance.now();
+    const started = process.hrtime.bigint();
     fireEvent(screen.getByTestId('products-list'), 'onEndReached');
     await settle();
     await settle();
     if (server.productRequests().length > asked) {
-      perPage.push({ ms: performance.now() - started, cards: cardRenders.count });
+      perPage.push({
+        ms: Number(process.hrtime.bigint() - started) / 1e6,
+        cards: cardRenders.count,
+      });
     }
   }
 
   const ms = perPage.map((page) => page.ms);
   const cards = perPage.map((page) => page.cards);
-  const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-  const firstHalf = mean(ms.slice(0, perPage.length / 2));
-  const secondHalf = mean(ms.slice(perPage.length / 2));
-  process.stdout.write(
-    `listing paging: ${server.productRequests().length} requests for ${TOTAL} products, ` +
-      `${mounted} cards drawn on opening; ` +
-      `per appended page ${mean(ms).toFixed(1)} ms mean (first half ${firstHalf.toFixed(1)}, ` +
-      `second half ${secondHalf.toFixed(1)}), cards drawn mean ${mean(cards).toFixed(1)}, ` +
-      `max ${Math.max(...cards)}\n`,
-  );
+  // The first append also pays for warming up; the second is the steady cost to compare with.
+  const [second, last] = [ms[1], ms[ms.length - 1]];
+  const [secondCards, lastCards] = [cards[1], cards[cards.length - 1]];
+  reportFigure({
+    figure: `listing: paging ${TOTAL} products (${PAGES} pages)`,
+    value: `last page ${last.toFixed(1)} ms, ${lastCards} cards`,
+    comparison: `second page ${second.toFixed(1)} ms, ${secondCards} cards`,
+    budget: 'last <= 1.5x second, in time and cards',
+    pass: last <= second * 1.5 && lastCards <= secondCards * 1.5,
+  });
   expect(mounted).toBeGreaterThan(0);
   expect(server.productRequests()).toHaveLength(PAGES);
   // A page adds 10 cards; drawing many more means the loaded ones were drawn again.

@@ -35,19 +35,19 @@ export const chromiumPath = (): string => {
   return found;
 };
 
+/** Headless and quiet: nothing of Chromium's own goes out on the network. */
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
 
 /** Runs one journey against a fresh demo platform on a free loopback port. */
 export const runJourney = async (browser: Browser, journey: Journey): Promise<void> => {

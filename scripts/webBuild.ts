@@ -6,7 +6,15 @@ export const ROOT = resolve(__dirname, '..');
 // A separate output folder (WEB_DIR) lets several checkouts of the work build side by side.
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  '.env',
+  'package-lock.json',
+];
 
 const newest = (path: string): number => {
   if (!existsSync(path)) return 0;

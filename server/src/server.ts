@@ -11,7 +11,7 @@ import { depthLimit } from './graphql/depthLimit';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
-import { fileIn, sendFile, serveWebApp } from './http/staticFiles';
+import { fileIn, sendFile, serveWebApp, takesGzip } from './http/staticFiles';
 import { readMailbox } from './mail';
 import { schemaSource } from './schema';
 import { isSeeded, loadSeed, readSeed } from './seed/load';
@@ -165,13 +165,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (url.pathname.startsWith(THEME_ASSETS)) {
       const file = fileIn(themeAssetsDir, url.pathname.slice(THEME_ASSETS.length - 1));
       if (!file) return send(res, 404, 'text/plain', 'No such file');
-      return sendFile(file, res, req.method === 'HEAD');
+      return sendFile(file, res, req.method === 'HEAD', takesGzip(req.headers['accept-encoding']));
     }
     if (demo && url.pathname === '/demo/outbox') {
       const to = url.searchParams.get('to') ?? '';
       return send(res, 200, 'application/json', JSON.stringify({ messages: readMailbox(db, to) }));
     }
-    serveWebApp(webDir, url.pathname, res, req.method === 'HEAD');
+    serveWebApp(
+      webDir,
+      url.pathname,
+      res,
+      req.method === 'HEAD',
+      takesGzip(req.headers['accept-encoding']),
+    );
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {

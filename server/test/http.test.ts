@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startServer } from '../src/server';
 import { GRAPHQL_PATH, startTestServer } from './harness';
@@ -40,6 +42,32 @@ describe('http', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toBe(body);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('with accept-encoding "%s" sends the build as %s', async (acceptEncoding, encoding) => {
+    const { headers, body } = await new Promise<{
+      headers: http.IncomingHttpHeaders;
+      body: Buffer;
+    }>((resolve, reject) => {
+      http
+        .get(
+          `${server.url}/_expo/app.js`,
+          { headers: { 'accept-encoding': acceptEncoding } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        )
+        .on('error', reject);
+    });
+    expect(headers['content-encoding'] ?? null).toBe(encoding);
+    expect(headers.vary).toBe('accept-encoding');
+    expect(String(encoding ? zlib.gunzipSync(body) : body)).toBe('console.log(1)');
   });
 
   it('says so when the web app is not built', async () => {

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { Text, ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed/dist/config';
+import ThemedText from '@rneui/themed/dist/Text';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,11 +26,20 @@ export default function App() {
     // A build pointed at an unusable host must say so rather than sit on a blank screen.
     return (
       <Centered>
-        <Text accessibilityRole="alert">{configError}</Text>
+        <ThemedText accessibilityRole="alert">{configError}</ThemedText>
       </Centered>
     );
   }
   if (!client) return null;
+  // The shop is drawn once the whole start-up is done, so the home's queries follow the settings
+  // instead of racing them, and the home is not drawn again when the settings land.
+  if (loading) {
+    return (
+      <Centered>
+        <ActivityIndicator size="small" accessibilityLabel="loading" />
+      </Centered>
+    );
+  }
   if (primaryColor(theme)) {
     return (
       <ThemeProvider theme={outerTheme(theme.settings?.colors)}>
@@ -46,16 +56,9 @@ export default function App() {
       </ThemeProvider>
     );
   }
-  if (loading) {
-    return (
-      <Centered>
-        <ActivityIndicator size="small" accessibilityLabel="loading" />
-      </Centered>
-    );
-  }
   return (
     <Centered>
-      <Text>{' no theme '}</Text>
+      <ThemedText>{' no theme '}</ThemedText>
     </Centered>
   );
 }

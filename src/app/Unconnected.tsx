@@ -1,4 +1,5 @@
-import { Avatar, useTheme } from '@rneui/themed';
+import Avatar from '@rneui/themed/dist/Avatar';
+import { useTheme } from '@rneui/themed/dist/config';
 import { StyleSheet, View } from 'react-native';
 
 import { MessagePanel } from '../components/MessagePanel';

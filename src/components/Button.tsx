@@ -1,4 +1,5 @@
-import { Button as ThemedButton, type ButtonProps } from '@rneui/themed';
+import type { ButtonProps } from '@rneui/themed';
+import ThemedButton from '@rneui/themed/dist/Button';
 import type { ComponentType } from 'react';
 
 import { fonts } from '../theme/typography';

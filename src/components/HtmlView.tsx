@@ -1,12 +1,8 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
-} from 'react-native-render-html';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
+import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { withTheme, type Theme } from '../theme/ThemeProvider';
-import { fonts } from '../theme/typography';
 import type { TagStyles } from './tagStyles';
 
 export interface HtmlViewProps extends Omit<RenderHTMLProps, 'source' | 'tagsStyles'> {
@@ -16,25 +12,16 @@ export interface HtmlViewProps extends Omit<RenderHTMLProps, 'source' | 'tagsSty
   theme: Theme;
 }
 
-// The renderer drops font families it has not been told about.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  ...Object.values(fonts).flatMap(({ fontFamily }) => (fontFamily ? [fontFamily] : [])),
-];
+// The renderer and its parsers weigh more than the rest of a screen; fetched on first use.
+const HtmlRenderer = lazy(() =>
+  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+);
 
-const Html = ({ value = '', style, theme, ...rest }: HtmlViewProps) => {
-  const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html: value }}
-      contentWidth={width}
-      systemFonts={SYSTEM_FONTS}
-      baseStyle={{ ...(fonts.regular as MixedStyleDeclaration), color: theme.colors.primary }}
-      tagsStyles={style}
-      {...rest}
-    />
-  );
-};
+const Html = (props: HtmlViewProps) => (
+  <Suspense fallback={<ActivityIndicator size="small" color={props.theme.colors.primary} />}>
+    <HtmlRenderer {...props} />
+  </Suspense>
+);
 
 /** Shows an HTML text from the shop (descriptions, pages) in the app's fonts. */
 export const HtmlView = withTheme(Html);

@@ -3,6 +3,7 @@ import { useReactiveVar } from '@apollo/client';
 import { secureStore } from '../platform/secureStore';
 import { getCache, setCache } from './cache';
 import { authSchema } from './schemas';
+import { readAs } from './shape';
 import { storedVar, withResetForm } from './storedVar';
 import type { AuthRecord } from './types';
 
@@ -22,7 +23,7 @@ const keepToken = (token: string) => {
 };
 
 const authVar = storedVar<AuthRecord>('auth', defaultAuth, {
-  parse: (stored) => authSchema.safeParse(stored).data as AuthRecord | undefined,
+  parse: (stored) => readAs(authSchema, stored) as AuthRecord | undefined,
   serialize: ({ token: _token, ...record }) => record,
   onWrite: (record) => keepToken(record.token),
 });
@@ -43,7 +44,7 @@ const readToken = async (): Promise<string> => {
 
 export const setAuthDefaults = async (): Promise<void> => {
   const stored = await getCache('auth');
-  const record = stored ? (authSchema.safeParse(stored).data as AuthRecord | undefined) : undefined;
+  const record = stored ? (readAs(authSchema, stored) as AuthRecord | undefined) : undefined;
   if (!record) {
     authVar.holder(defaultAuth());
     return;

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
-import { z } from 'zod';
 
-import { cartLineSchema, listOf } from './schemas';
+import { cartLineSchema } from './schemas';
+import { anything, entriesOf, readAs, record, then } from './shape';
 import { storedVar } from './storedVar';
 import type { CartLine, CartRecord } from './types';
 
@@ -26,15 +26,15 @@ const mergeRepeats = (lines: CartLine[]): CartLine[] => {
   return [...byProduct.values()];
 };
 
-const storedCartSchema = z.looseObject({ items: z.unknown() }).transform((stored) => {
-  const items = mergeRepeats(listOf(cartLineSchema).parse(stored.items) as CartLine[]);
+const storedCartSchema = then(record({ items: anything }), (stored) => {
+  const items = mergeRepeats((readAs(entriesOf(cartLineSchema), stored.items) ?? []) as CartLine[]);
   // Totals follow from the lines; recompute them so a damaged line that was dropped, or a
   // total that was written wrongly, cannot show a sum the lines do not add up to.
   return cartFromLines(items);
 });
 
 const cartVar = storedVar<CartRecord>('cart', emptyCart, {
-  parse: (stored) => storedCartSchema.safeParse(stored).data,
+  parse: (stored) => readAs(storedCartSchema, stored),
 });
 
 /** Reads the cart, or replaces it with these lines; `varCart(anything, true)` empties it. */

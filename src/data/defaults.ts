@@ -1,5 +1,4 @@
 import { makeVar, useReactiveVar, type ApolloClient } from '@apollo/client';
-import { z } from 'zod';
 
 import { deviceColorScheme, deviceLocale } from '../platform/device';
 import { LIST_SWITCH_PRODUCT } from './constants';
@@ -8,9 +7,9 @@ import {
   demoSchema,
   historyEntrySchema,
   languageSchema,
-  listOf,
   productSchema,
 } from './schemas';
+import { entriesOf, readAs, record } from './shape';
 import { parseWith, storedVar } from './storedVar';
 import type {
   CurrencyRecord,
@@ -59,14 +58,14 @@ export const varCurrency = storedVar<CurrencyRecord>('currency', defaultCurrency
 });
 
 export const varWishList = storedVar<Product[]>('wishList', () => [], {
-  parse: parseWith(listOf(productSchema)) as (stored: unknown) => Product[] | undefined,
+  parse: parseWith(entriesOf(productSchema)) as (stored: unknown) => Product[] | undefined,
 });
 export const wishList = varWishList.holder;
 
 export const varSettings = storedVar<SettingsRecord>('settings', defaultSettings, {
   parse: (stored) => {
-    const parsed = z.looseObject({}).safeParse(stored);
-    return parsed.success ? { ...defaultSettings(), ...parsed.data } : undefined;
+    const parsed = readAs(record({}), stored);
+    return parsed ? { ...defaultSettings(), ...parsed } : undefined;
   },
 });
 export const settingsVar = varSettings.holder;
@@ -79,7 +78,7 @@ export const varLanguage = storedVar<LanguageRecord>(
 
 export const varHistory = storedVar<HistoryEntry[]>('history', () => [], {
   parse: (stored) =>
-    parseWith(listOf(historyEntrySchema))(stored)?.slice(0, HISTORY_LIMIT) as
+    parseWith(entriesOf(historyEntrySchema))(stored)?.slice(0, HISTORY_LIMIT) as
       HistoryEntry[] | undefined,
 });
 export const history = varHistory.holder;

@@ -1,6 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 
 import { orderSchema } from './schemas';
+import { readAs } from './shape';
 import { storedVar, withResetForm } from './storedVar';
 import type { OrderRecord } from './types';
 
@@ -21,7 +22,7 @@ export const defaultOrder = (): OrderRecord => ({
 });
 
 const orderVar = storedVar<OrderRecord>('order', defaultOrder, {
-  parse: (stored) => orderSchema.safeParse(stored).data as OrderRecord | undefined,
+  parse: (stored) => readAs(orderSchema, stored) as OrderRecord | undefined,
 });
 
 /** Reads or writes the order under checkout; `varOrder(anything, true)` clears it. */

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { z } from 'zod';
+import { either, finite, list, orElse, record, text } from './shape';
 
 import { parseWith, storedVar } from './storedVar';
 import type { ProductState } from './types';
@@ -19,23 +19,24 @@ export const initStateOfProduct = (): ProductState => ({
   recent: [],
 });
 
-const field = z.union([z.string(), z.number()]).catch('');
+const field = orElse(either(text, finite), '');
 
-const productStateSchema = z.looseObject({
-  sortBy: z.looseObject({}).catch({}),
-  filterBy: z
-    .looseObject({
+const productStateSchema = record({
+  sortBy: orElse(record({}), {}),
+  filterBy: orElse(
+    record({
       category: field,
       attribute: field,
-      attributeTerm: z.array(z.unknown()).catch([]),
+      attributeTerm: orElse(list, []),
       minPrice: field,
       maxPrice: field,
       min: field,
       max: field,
-      search: z.string().catch(''),
-    })
-    .catch(() => ({ ...initStateOfProduct().filterBy })),
-  recent: z.array(z.unknown()).catch([]),
+      search: orElse(text, ''),
+    }),
+    () => ({ ...initStateOfProduct().filterBy }),
+  ),
+  recent: orElse(list, []),
 });
 
 export const varProduct = storedVar<ProductState>('product', initStateOfProduct, {

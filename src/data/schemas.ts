@@ -1,40 +1,43 @@
-import { z } from 'zod';
-
+import {
+  anything,
+  entriesOf,
+  finite,
+  flag,
+  list,
+  numeric,
+  oneOf,
+  optional,
+  orElse,
+  positiveInt,
+  record,
+  text as textShape,
+  then,
+  where,
+  withDefault,
+} from './shape';
 import type { CurrencyRecord } from './types';
 
 // What is read back from the device store passes through these. Each field falls back on its
 // own, so one damaged field does not cost the whole record; unknown fields are kept, since
 // newer builds may have written them.
 
-const text = (fallback = '') => z.string().catch(fallback);
-const bool = (fallback: boolean) => z.boolean().catch(fallback);
-const num = (fallback = 0) => z.coerce.number().pipe(z.number().finite()).catch(fallback);
+const text = (fallback = '') => orElse(textShape, fallback);
+const bool = (fallback: boolean) => orElse(flag, fallback);
+const num = (fallback = 0) => orElse(numeric, fallback);
+
+const productFields = { id: then(numeric, positiveInt) };
 
 /** A product must at least have a numeric id; the rest is whatever the server sent. */
-export const productSchema = z.looseObject({
-  id: z.coerce.number().pipe(z.number().int().positive()),
+export const productSchema = record(productFields);
+
+export const currencyEntrySchema = record({
+  code: orElse(optional(textShape), undefined),
+  rate: orElse(optional(finite), undefined),
 });
 
-/** Keeps the valid entries of a list and drops the rest. */
-export const listOf = <S extends z.ZodType>(item: S) =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) =>
-      entries.flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data as z.infer<S>] : [];
-      }),
-    );
+export const customerSchema = orElse(record({}), {});
 
-export const currencyEntrySchema = z.looseObject({
-  code: z.string().optional().catch(undefined),
-  rate: z.number().finite().optional().catch(undefined),
-});
-
-export const customerSchema = z.looseObject({}).catch({});
-
-export const authSchema = z.looseObject({
+export const authSchema = record({
   isLogin: bool(false),
   user: customerSchema,
   token: text(),
@@ -42,27 +45,28 @@ export const authSchema = z.looseObject({
 });
 
 export const currencySchema = (fallback: CurrencyRecord) =>
-  z.looseObject({
-    currency: currencyEntrySchema.catch({ ...fallback.currency }),
-    defaultCurrency: currencyEntrySchema
-      .refine((entry) => typeof entry.rate === 'number' && entry.rate !== 0)
-      .catch({ ...fallback.defaultCurrency }),
-    currencies: listOf(currencyEntrySchema),
+  record({
+    currency: orElse(currencyEntrySchema, { ...fallback.currency }),
+    defaultCurrency: orElse(
+      where(currencyEntrySchema, (entry) => typeof entry.rate === 'number' && entry.rate !== 0),
+      { ...fallback.defaultCurrency },
+    ),
+    currencies: entriesOf(currencyEntrySchema),
   });
 
 export const languageSchema = (fallbackLanguage: string) =>
-  z.looseObject({
-    language: z.enum(['ar', 'en']).catch(fallbackLanguage as 'ar' | 'en'),
-    languages: z.array(z.unknown()).catch([]),
+  record({
+    language: orElse(oneOf(['ar', 'en']), fallbackLanguage as 'ar' | 'en'),
+    languages: orElse(list, []),
   });
 
-export const demoSchema = z.looseObject({
-  domain: z.string().optional().catch(undefined),
+export const demoSchema = record({
+  domain: orElse(optional(textShape), undefined),
 });
 
-export const historyEntrySchema = z.looseObject({
+export const historyEntrySchema = record({
   product: productSchema,
-  updatedAt: z.string().catch(() => new Date(0).toISOString()),
+  updatedAt: orElse(textShape, () => new Date(0).toISOString()),
 });
 
 // A line whose count was lost still holds the product: keep one unit rather than the line's
@@ -73,16 +77,16 @@ const storedQuantity = (raw: unknown): number => {
   return count <= 0 ? 0 : Math.max(1, Math.floor(count));
 };
 
-export const cartLineSchema = z.looseObject({
-  product: productSchema.extend({ price: num() }),
-  quantity: z.unknown().transform(storedQuantity).pipe(z.number().int().positive()),
+export const cartLineSchema = record({
+  product: record({ ...productFields, price: num() }),
+  quantity: then(anything, (raw) => positiveInt(storedQuantity(raw))),
 });
 
-export const orderSchema = z.looseObject({
+export const orderSchema = record({
   checkoutStep: num(),
-  coupons: z.array(z.unknown()).catch([]),
-  paymentMethod: z.unknown().default(null),
-  shippingAddress: z.unknown().default(null),
+  coupons: orElse(list, []),
+  paymentMethod: withDefault(anything, null),
+  shippingAddress: withDefault(anything, null),
   isTermsReaded: bool(true),
   updated: num(),
   total: num(),
@@ -90,6 +94,6 @@ export const orderSchema = z.looseObject({
   tax: num(),
   discount: num(),
   shippingPrice: num(),
-  shippingMethod: z.unknown().default(null),
+  shippingMethod: withDefault(anything, null),
   loading: bool(false),
 });

@@ -1,5 +1,5 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
-import type { z } from 'zod';
+import { readAs, type Shape } from './shape';
 
 import { getCache, setCache } from './cache';
 
@@ -49,13 +49,11 @@ export function storedVar<T>(
   });
 }
 
-/** A parser from a zod schema whose fields fall back one by one. */
+/** A parser from a shape whose fields fall back one by one. */
 export const parseWith =
-  <S extends z.ZodType>(schema: S) =>
-  (stored: unknown): z.infer<S> | undefined => {
-    const result = schema.safeParse(stored);
-    return result.success ? result.data : undefined;
-  };
+  <T>(shape: Shape<T>) =>
+  (stored: unknown): T | undefined =>
+    readAs(shape, stored);
 
 export interface ResettableVar<T> {
   (): T;

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,31 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+};
+
+// Text and font files shrink to a fraction gzipped; pictures are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+]);
+
+// The build's files change only with a new build, so each is compressed once per version.
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+const gzippedBody = (file: string): Buffer => {
+  const { mtimeMs } = fs.statSync(file);
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
 };
 
 const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Shopfront</title></head>
@@ -44,19 +70,39 @@ export function fileIn(dir: string, urlPath: string): string | null {
  * Serves the web build. A path that is no file answers index.html, so the app's own
  * routes survive a reload; without a build a short page says so.
  */
-export function serveWebApp(webDir: string, urlPath: string, res: ServerResponse, head: boolean) {
+export function serveWebApp(
+  webDir: string,
+  urlPath: string,
+  res: ServerResponse,
+  head: boolean,
+  acceptsGzip = false,
+) {
   const file = fileIn(webDir, urlPath) ?? fileIn(webDir, '/index.html');
-  if (file) return sendFile(file, res, head);
+  if (file) return sendFile(file, res, head, acceptsGzip);
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   res.end(head ? undefined : NOT_BUILT);
 }
 
-export function sendFile(file: string, res: ServerResponse, head: boolean) {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'content-type': type,
+/** Sends a file, gzipped when the client takes gzip and the file is worth compressing. */
+export function sendFile(file: string, res: ServerResponse, head: boolean, acceptsGzip = false) {
+  const extension = path.extname(file).toLowerCase();
+  const compressible = COMPRESSIBLE.has(extension);
+  const headers = {
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
+    ...(compressible ? { vary: 'accept-encoding' } : {}),
+  };
+  if (compressible && acceptsGzip) {
+    const body = gzippedBody(file);
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+    res.end(head ? undefined : body);
+    return;
+  }
+  res.writeHead(200, headers);
   if (head) res.end();
   else fs.createReadStream(file).pipe(res);
 }
+
+/** Whether a request's accept-encoding header takes gzip. */
+export const takesGzip = (acceptEncoding: string | string[] | undefined): boolean =>
+  /\bgzip\b/.test(String(acceptEncoding ?? ''));

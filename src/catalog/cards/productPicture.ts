@@ -1,18 +1,45 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 import type { Product } from '../../data/types';
 import { defaultProductPicture } from './defaultProductPicture';
 
-const urlOf = (picture: unknown): string | undefined => {
-  const url = (picture as { lg?: unknown } | null | undefined)?.lg;
+type Picture = { md?: unknown; lg?: unknown } | null | undefined;
+
+// The widths the platform draws each (square) product picture at.
+const WIDTHS = { md: 400, lg: 800 } as const;
+
+const urlOf = (picture: unknown, size: keyof typeof WIDTHS = 'lg'): string | undefined => {
+  const url = (picture as Picture)?.[size];
   return typeof url === 'string' && url.trim() ? url : undefined;
+};
+
+/** The picture shown for a product: its main one if it has one, else the first of its gallery. */
+const shownPicture = (product: Pick<Product, 'mainImage' | 'gallery'>): Picture => {
+  const gallery = Array.isArray(product.gallery) ? product.gallery : [];
+  return urlOf(product.mainImage) ? product.mainImage : gallery[0];
 };
 
 /** The main picture, else the first of the gallery, else the default picture. */
 export const productPicture = (
   product: Pick<Product, 'mainImage' | 'gallery'>,
 ): ImageSourcePropType => {
-  const gallery = Array.isArray(product.gallery) ? product.gallery : [];
-  const url = urlOf(product.mainImage) ?? urlOf(gallery[0]);
+  const url = urlOf(shownPicture(product));
   return url ? { uri: url } : defaultProductPicture;
+};
+
+/**
+ * The same picture at each width the platform offers, so a small box (a card, a row) fetches
+ * the smallest one that fills it rather than the largest.
+ */
+export const productPictureSizes = (
+  product: Pick<Product, 'mainImage' | 'gallery'>,
+): ImageSourcePropType => {
+  const picture = shownPicture(product);
+  const sizes = (Object.keys(WIDTHS) as (keyof typeof WIDTHS)[]).flatMap(
+    (size): ImageURISource[] => {
+      const uri = urlOf(picture, size);
+      return uri ? [{ uri, width: WIDTHS[size], height: WIDTHS[size] }] : [];
+    },
+  );
+  return sizes.length > 1 ? sizes : productPicture(product);
 };
