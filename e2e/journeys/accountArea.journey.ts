@@ -125,6 +125,15 @@ const scrollOrdersTo = async (page: Page, count: number) => {
   return orderRows(page).count();
 };
 
+/** Scrolls the orders list back to its top. */
+const scrollOrdersToTop = async (page: Page) => {
+  await page.mouse.move(200, 430);
+  for (let tries = 0; tries < 5; tries += 1) {
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(200);
+  }
+};
+
 /** Picks a language in the settings sheet and waits for the reload it brings. */
 const switchLanguage = async (
   page: Page,
@@ -165,12 +174,33 @@ const journey: Journey = {
     await text(page, 'Ahmed Ali').waitFor();
     await shot('me-signed-in-en');
 
-    // 25 orders: 10, then 20, then 25, with three requests.
+    // 25 orders: 10, then 20, then 25, with three requests, paged on after visits to details.
     await press(text(page, 'My Orders'));
     await text(page, `#${NEWEST} Ahmed Ali`).waitFor();
-    if ((await orderRows(page).count()) !== 10) throw new Error('the first page is not 10 orders');
+    // Ten rows fill less than the screen and a half, so the second page may follow at once.
+    const first = await orderRows(page).count();
+    const early = JSON.stringify(sent('MY_ORDERS').map((o) => o.variables.skip ?? 0));
+    if (first !== 10 && !(first === 20 && early === '[0,10]'))
+      throw new Error(`${first} rows at first, asked with skips ${early}`);
     await shot('order-list-en');
     if ((await scrollOrdersTo(page, 20)) !== 20) throw new Error('the second page did not come');
+
+    // The newest order is open and unpaid: it can be cancelled, which returns to the list.
+    await scrollOrdersToTop(page);
+    await press(page.getByTestId(`order-${NEWEST}`));
+    await text(page, 'Cancel order').waitFor();
+    await shot('order-detail-open-en');
+    await press(text(page, 'Cancel order'));
+    await page.getByTestId(`order-${NEWEST}`).last().getByText('Canceled').waitFor();
+    const cancels = sent('EDIT_ORDER_STATUS');
+    if (cancels.length !== 1 || cancels[0].variables.id !== NEWEST)
+      throw new Error('no cancellation');
+    const lists = await page.getByTestId('order-list').count();
+    if (lists !== 1) throw new Error(`${lists} orders lists after the cancellation`);
+    const back = await orderRows(page).count();
+    if (back !== 20) throw new Error(`${back} rows back on the list`);
+
+    // Back on the list the wheel still scrolls it and brings the third page.
     const third = await scrollOrdersTo(page, 25);
     if (third !== 25)
       throw new Error(
@@ -179,20 +209,10 @@ const journey: Journey = {
     await scrollOrdersTo(page, 26);
     const skips = sent('MY_ORDERS').map((operation) => operation.variables.skip ?? 0);
     if (JSON.stringify(skips) !== '[0,10,20]') throw new Error(`orders asked with skips ${skips}`);
+    await shot('order-list-end-en');
 
-    // The newest order is open and unpaid: it can be cancelled.
-    await page.goto(`${baseUrl}/order-list`);
-    await press(orderRows(page).first());
-    await text(page, 'Cancel order').waitFor();
-    await shot('order-detail-open-en');
-    await press(text(page, 'Cancel order'));
-    await page.getByTestId(`order-${NEWEST}`).last().getByText('Canceled').waitFor();
-    const cancels = sent('EDIT_ORDER_STATUS');
-    if (cancels.length !== 1 || cancels[0].variables.id !== NEWEST)
-      throw new Error('no cancellation');
-
-    // The oldest is delivered: its shipping records show instead of its items.
-    await page.goto(`${baseUrl}/order-detail?id=${FULFILLED}`);
+    // The oldest, at the foot, is delivered: its shipping records show instead of its items.
+    await press(page.getByTestId(`order-${FULFILLED}`));
     await page
       .getByTestId(/^shipping-record-/)
       .last()
@@ -200,6 +220,9 @@ const journey: Journey = {
     await text(page, 'To be retrieved').waitFor();
     await text(page, '(Returned1)').waitFor();
     await shot('order-detail-records-en');
+    await press(page.getByRole('button', { name: 'Back' }));
+    await page.getByTestId(`order-${FULFILLED}`).last().waitFor();
+    if ((await orderRows(page).count()) !== 25) throw new Error('the list lost its pages');
 
     // The e-mail alone.
     await page.goto(`${baseUrl}/edit-account`);

@@ -62,6 +62,50 @@ const tap = async (page: Page, text: string | RegExp) => {
 const cards = (page: Page) =>
   page.getByTestId('products-list').last().locator('[data-testid^="product-card-"]');
 
+/** The listing's first card's top edge in the window. */
+const firstCardTop = async (page: Page) => (await cards(page).first().boundingBox())?.y ?? NaN;
+
+// The whole catalogue: the first visit loads one page, the wheel over the list scrolls it and
+// brings the next page, and a card opens its product with the id in the address.
+const wheelAndOpen = async (page: Page, baseUrl: string, shot: (name: string) => Promise<void>) => {
+  const skips = recordSkips(page);
+  await page.goto(`${baseUrl}/category`);
+  await cards(page).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  if (JSON.stringify([...new Set(skips)]) !== '[0]') throw new Error(`first visit skips ${skips}`);
+  await shot('catalogue-first-page');
+
+  const before = await firstCardTop(page);
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height * 0.6);
+  for (let turn = 0; turn < 8 && !skips.includes(10); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+  }
+  const after = await firstCardTop(page);
+  if (!(after < before - 300))
+    throw new Error(`the wheel moved the list from ${before} to ${after}`);
+  if (!skips.includes(10)) throw new Error(`no second page after the wheel: skips ${skips}`);
+  if (skips.includes(20)) throw new Error(`pages loaded ahead of the shopper: skips ${skips}`);
+  await shot('catalogue-wheeled');
+
+  let opened: { id: string; title: string } | undefined;
+  for (const candidate of await cards(page).all()) {
+    const box = await candidate.boundingBox();
+    if (!box || box.y < 120 || box.y + box.height > height) continue;
+    const id = (await candidate.getAttribute('data-testid'))?.replace('product-card-', '') ?? '';
+    // The picture's name starts with the card's title, shortened with "..." when long.
+    const label = (await candidate.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    opened = { id, title: label.split(', ')[0].replace(/\.\.\.$/, '') };
+    await page.mouse.click(box.x + box.width / 2, box.y + 60);
+    break;
+  }
+  if (!opened) throw new Error('no whole card in view after the wheel');
+  await page.waitForURL(new RegExp(`/product/${opened.id}$`), { timeout: 15000 });
+  await inView(page, opened.title);
+  await shot('product-from-catalogue');
+};
+
 const journey: Journey = {
   name: 'browse',
   async run({ page, baseUrl, shot }) {
@@ -130,6 +174,8 @@ const journey: Journey = {
     await tap(page, 'Show result');
     await cards(page).first().waitFor();
     await shot('cleared');
+
+    await wheelAndOpen(page, baseUrl, shot);
 
     // Search: the suggestions after the second letter, then the recent list.
     await page.goto(`${baseUrl}`);

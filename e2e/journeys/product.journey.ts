@@ -11,15 +11,10 @@ import { ENGLISH_SHOPPER, seedDevice } from '../shopper';
 const PHONE = 16;
 const PLAIN = { id: 60, title: 'Arabian Kohl Pencil' };
 
-const option = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
+const option = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
 
-const expectState = async (page: Page, label: string, state: 'selected' | 'disabled') => {
-  await page
-    .locator(
-      `[aria-label="${label}"][aria-${state === 'selected' ? 'selected' : 'disabled'}="true"]`,
-    )
-    .waitFor({ timeout: 10000 });
+const expectState = async (page: Page, label: string, state: 'checked' | 'disabled') => {
+  await page.locator(`[aria-label="${label}"][aria-${state}="true"]`).waitFor({ timeout: 10000 });
 };
 
 const signIn = async (page: Page) => {
@@ -60,8 +55,8 @@ const journey: Journey = {
       .first()
       .waitFor({ timeout: 30000 });
 
-    await expectState(page, 'Colour: Black', 'selected');
-    await expectState(page, 'Storage: 128 GB', 'selected');
+    await expectState(page, 'Colour: Black', 'checked');
+    await expectState(page, 'Storage: 128 GB', 'checked');
     await expectState(page, 'Colour: Navy', 'disabled');
     await page.getByText('15999.00', { exact: false }).first().waitFor();
     await page.getByText('7 in stock').waitFor();

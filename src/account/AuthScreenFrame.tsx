@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { Container } from '../components/Container';
 import { Header, IconHeader, TextHeader } from '../components/header';
-import { ThemedView } from '../components/kit';
+import { ScreenView } from '../components/ScreenView';
 
 /** An account screen: the back button and title, then a form that stays clear of the keyboard. */
 export const AuthScreenFrame = ({ title, children }: { title: string; children: ReactNode }) => (
-  <ThemedView isFullView>
+  <ScreenView>
     <Header
       leftComponent={<IconHeader />}
       centerComponent={<TextHeader title={title} />}
@@ -21,7 +21,7 @@ export const AuthScreenFrame = ({ title, children }: { title: string; children: 
         <Container style={styles.body}>{children}</Container>
       </ScrollView>
     </KeyboardAvoidingView>
-  </ThemedView>
+  </ScreenView>
 );
 
 const styles = StyleSheet.create({

@@ -47,13 +47,13 @@ describe('the chooser header', () => {
   it('offers no way out while the shop requires sign-in', () => {
     open(true);
     expect(header('left').queryByRole('button')).toBeNull();
-    expect(header('center').queryByRole('imagebutton')).toBeNull();
+    expect(header('center').queryByRole('button', { name: 'Go home' })).toBeNull();
   });
 
   it('has the logo and a close button otherwise', () => {
     open(false);
     expect(header('left').getByLabelText('Close')).toBeTruthy();
-    expect(header('center').getByRole('imagebutton')).toBeTruthy();
+    expect(header('center').getByRole('button', { name: 'Go home' })).toBeTruthy();
   });
 });
 

@@ -11,7 +11,8 @@ import {
 
 import { Container } from '../components/Container';
 import { Header, IconHeader } from '../components/header';
-import { ThemedView } from '../components/kit';
+import { ScreenView } from '../components/ScreenView';
+import { toggleState } from '../components/toggleState';
 import { useVarAuth } from '../data/auth';
 import { useVarSettingsData } from '../data/shop';
 import { Text } from '../theme/Text';
@@ -38,7 +39,7 @@ export const ChooseAuth = () => {
   const locked = Boolean(requireLogin) && !isLogin;
 
   return (
-    <ThemedView isFullView>
+    <ScreenView>
       {locked ? (
         <Header leftComponent={nothing} centerComponent={nothing} rightComponent={nothing} />
       ) : (
@@ -58,7 +59,7 @@ export const ChooseAuth = () => {
                 <Pressable
                   key={key}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: tab === key }}
+                  {...toggleState(tab === key)}
                   onPress={() => setTab(key)}
                   style={styles.tab}
                 >
@@ -78,7 +79,7 @@ export const ChooseAuth = () => {
           </Container>
         </ScrollView>
       </KeyboardAvoidingView>
-    </ThemedView>
+    </ScreenView>
   );
 };
 

@@ -6,7 +6,7 @@ import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { Header, IconHeader, TextHeader } from '../components/header';
 import { Input } from '../components/Input';
-import { ThemedView } from '../components/kit';
+import { ScreenView } from '../components/ScreenView';
 import { showToast } from '../components/toast';
 import { varClient, varDemo, useVarDemo } from '../data/defaults';
 import { buildInfo } from '../platform/buildInfo';
@@ -58,7 +58,7 @@ export const DemoConfigScreen = () => {
   };
 
   return (
-    <ThemedView isFullView>
+    <ScreenView>
       <Header
         leftComponent={<IconHeader />}
         centerComponent={<TextHeader title="Test Store" />}
@@ -93,7 +93,7 @@ export const DemoConfigScreen = () => {
           </Container>
         </ScrollView>
       </KeyboardAvoidingView>
-    </ThemedView>
+    </ScreenView>
   );
 };
 

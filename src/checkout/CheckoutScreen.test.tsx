@@ -41,10 +41,32 @@ jest.mock('./Shipping', () => ({ Shipping: () => null }));
 
 const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
 
+const FIELDS = [
+  'email',
+  'name',
+  'firstName',
+  'lastName',
+  'address',
+  'address2',
+  'apartmentNo',
+  'area',
+]
+  .concat(['city', 'country', 'floorNo', 'landline', 'nearestLandmark', 'note', 'phone'])
+  .concat(['postcode', 'state', 'streetNo']);
+const MODES = Object.fromEntries(FIELDS.map((field) => [field, 'OPTIONAL']));
+
 const settings = (forceSignUp: boolean): MockedResponse => ({
   request: { query: CHECKOUT_SETTINGS },
   result: {
-    data: { checkoutSetting: { __typename: 'CheckoutSetting', id: 1, forceSignUp, type: 'MULTI' } },
+    data: {
+      checkoutSetting: {
+        __typename: 'CheckoutSetting',
+        id: 1,
+        forceSignUp,
+        type: 'MULTI',
+        ...MODES,
+      },
+    },
   },
 });
 

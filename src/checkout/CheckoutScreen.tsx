@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, IconHeader, TextHeader } from '../components/header';
-import { ThemedView } from '../components/kit';
+import { ScreenView } from '../components/ScreenView';
 import { varAuth } from '../data/auth';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { mainStack } from '../navigation/routes';
@@ -14,13 +14,28 @@ import { Done } from './Done';
 import { Payment } from './Payment';
 import { pictures } from './pictures';
 import { Shipping } from './Shipping';
-import { StepIndicator, type StepPictures } from './StepIndicator';
+import { StepIndicator, type IndicatorStep } from './StepIndicator';
 import { useCheckoutSettings } from './useCheckoutSettings';
 
-const STEPS: (StepPictures & { Component: ComponentType })[] = [
-  { Component: Shipping, active: pictures.activeLocation, inactive: pictures.activeLocation },
-  { Component: Payment, active: pictures.activeCard, inactive: pictures.inActiveCard },
-  { Component: Done, active: pictures.activeCorrect, inactive: pictures.inActiveCorrect },
+const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
+  {
+    Component: Shipping,
+    title: 'cart:text_delivery',
+    active: pictures.activeLocation,
+    inactive: pictures.activeLocation,
+  },
+  {
+    Component: Payment,
+    title: 'cart:payment',
+    active: pictures.activeCard,
+    inactive: pictures.inActiveCard,
+  },
+  {
+    Component: Done,
+    title: 'cart:confirmation',
+    active: pictures.activeCorrect,
+    inactive: pictures.inActiveCorrect,
+  },
 ];
 
 /** The checkout: shipping, payment and done, over one order kept in step with the server. */
@@ -50,7 +65,7 @@ export const CheckoutScreen = () => {
   const store = useCheckoutStore({ settings, starting });
   const { Component } = STEPS[store.step];
   return (
-    <ThemedView isFullView testID="checkout-screen">
+    <ScreenView testID="checkout-screen">
       <Header
         leftComponent={<IconHeader />}
         centerComponent={<TextHeader title={t('cart:text_delivery')} />}
@@ -63,7 +78,7 @@ export const CheckoutScreen = () => {
           </View>
         </CheckoutContext.Provider>
       ) : null}
-    </ThemedView>
+    </ScreenView>
   );
 };
 

@@ -35,7 +35,8 @@ export const ChooseItem = <T,>({
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      // Browsers read only `aria-checked`; phones read it too.
+      aria-checked={active}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[
@@ -48,7 +49,11 @@ export const ChooseItem = <T,>({
       ]}
     >
       <View style={[styles.content, row && styles.row]}>{children}</View>
-      <Image source={active ? pictures.activeRadio : pictures.inactiveRadio} style={styles.radio} />
+      <Image
+        source={active ? pictures.activeRadio : pictures.inactiveRadio}
+        style={styles.radio}
+        aria-hidden
+      />
     </Pressable>
   );
 };

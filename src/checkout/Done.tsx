@@ -55,6 +55,7 @@ const ThanksView = ({ message }: { message: string }) => {
         <WebView
           source={{ html: thanksDocument(message, isLayoutRTL()) }}
           style={styles.message}
+          title={t('cart:text_congrats')}
           testID="done-message"
         />
       ) : (

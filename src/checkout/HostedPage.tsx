@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useVarDemo } from '../data/defaults';
@@ -24,6 +25,7 @@ interface HostedPageProps {
 
 /** A gateway's own page, watched through the addresses it goes to. */
 const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
+  const { t } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   // A page reports the same address more than once; the payment ends the first time.
   const finished = useRef(false);
@@ -40,6 +42,7 @@ const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
         openLinksOutside={false}
         onNavigationStateChange={(state) => handleResponse(state, outcomes, finishOnce)}
         onLoadEnd={() => setLoaded(true)}
+        title={t('cart:text_payment_confirm')}
         testID="hosted-page"
       />
       {loaded ? null : <Spinner />}

@@ -29,7 +29,8 @@ export const SelectInput = ({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows (the label, the value, an error), so the spoken name always
+      // holds the drawn words.
       testID={testID}
     >
       <FloatingLabelFrame label={label} error={error} isHeading={shown}>

@@ -68,7 +68,7 @@ export const ShippingMethodNew = ({ address }: { address: AddressRecord }) => {
           item={method}
           active={method.id === chosen?.id}
           onPress={(picked) => varOrder({ ...varOrder(), shippingMethod: picked })}
-          accessibilityLabel={method.name}
+          accessibilityLabel={`${method.name}, ${formatMoney({ price: method.value })}`}
           testID={`shipping-method-${method.id}`}
         >
           <Text>{method.name}</Text>

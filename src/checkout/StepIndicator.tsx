@@ -1,27 +1,43 @@
 import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
-export interface StepPictures {
+export interface IndicatorStep {
+  /** The text key of the step's name, read out with its place. */
+  title: string;
   active: ImageSourcePropType;
   inactive: ImageSourcePropType;
 }
 
 /** The step pictures joined by lines; steps up to the current one are active. */
-export const StepIndicator = ({ steps, current }: { steps: StepPictures[]; current: number }) => {
+export const StepIndicator = ({ steps, current }: { steps: IndicatorStep[]; current: number }) => {
+  const { t } = useTranslation();
   const { theme } = useTheme();
+  const label = t('cart:text_checkout_step', {
+    step: current + 1,
+    count: steps.length,
+    name: t(steps[current]?.title ?? ''),
+  });
   return (
-    <View style={styles.row} accessibilityRole="progressbar" testID="checkout-steps">
-      {steps.map((pictures, index) => {
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 1, max: steps.length, now: current + 1, text: label }}
+      testID="checkout-steps"
+    >
+      {steps.map((step, index) => {
         const active = index <= current;
         const color = active ? theme.colors.primary : theme.colors.border;
         return (
           <Fragment key={index}>
             {index > 0 ? <View style={[styles.line, { backgroundColor: color }]} /> : null}
             <Image
-              source={active ? pictures.active : pictures.inactive}
+              source={active ? step.active : step.inactive}
               style={styles.picture}
+              aria-hidden
               testID={`checkout-step-${index}${active ? '-active' : ''}`}
             />
           </Fragment>

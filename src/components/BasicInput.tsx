@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { isLayoutRTL } from '../platform/layoutDirection';
+import { white } from '../theme/colors';
+import { withContrast } from '../theme/contrast';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts } from '../theme/typography';
 
@@ -34,7 +36,7 @@ export const BasicInput = ({
       style={[
         styles.field,
         {
-          color: theme.colors.primary,
+          color: withContrast(theme.colors.primary, theme.colors.bgColor ?? white),
           textAlign: rtl ? 'right' : 'left',
           writingDirection: Platform.OS === 'ios' ? (rtl ? 'rtl' : 'ltr') : undefined,
         },

@@ -69,7 +69,14 @@ const Frame = ({ label, error, isHeading = false, children, theme }: FloatingLab
         {children}
       </View>
       {typeof error === 'string' ? (
-        <Text style={[styles.error, { color: theme.colors.error }]}>{error}</Text>
+        // Said as soon as it appears, so a shopper who cannot see it still hears it.
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.error, { color: theme.colors.error }]}
+        >
+          {error}
+        </Text>
       ) : null}
     </>
   );

@@ -87,3 +87,19 @@ describe('Input secure entry', () => {
     expect(screen.UNSAFE_queryByType(Feather)).toBeNull();
   });
 });
+
+describe('Input for assistive technology', () => {
+  it('is named by its label and, with an error, is invalid and says the error at once', async () => {
+    const { rerenderAsync } = await renderAsync(tree({}));
+    const field = screen.getByLabelText('Email');
+    expect(field.props['aria-invalid']).toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await rerenderAsync(tree({ error: 'Email is required' }));
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      accessibilityHint: 'Email is required',
+      'aria-invalid': true,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Email is required');
+  });
+});

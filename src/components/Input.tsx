@@ -60,6 +60,10 @@ const FloatingInput = ({
     <FloatingLabelFrame label={label} error={error} isHeading={isHeading}>
       <View style={styles.row}>
         <BasicInput
+          // Named by its visible label and, while it has one, its error.
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          accessibilityHint={typeof error === 'string' ? error : undefined}
+          aria-invalid={typeof error === 'string' || undefined}
           value={text}
           secureTextEntry={isSecure}
           multiline={multiline}
@@ -92,5 +96,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, paddingHorizontal: 16 },
   singleLine: { height: MIN_HEIGHT },
-  eye: { marginEnd: 16 },
+  eye: { marginEnd: 4 },
 });

@@ -31,7 +31,7 @@ describe('Pagination, animated', () => {
     const dots = marks({ type: 'animated', activeVisit: new Animated.Value(1), count: 3 });
     expect(dots.map((dot) => dot.backgroundColor)).toEqual([
       'rgba(222, 226, 230, 1)',
-      'rgba(25, 133, 161, 1)',
+      'rgba(23, 121, 147, 1)',
       'rgba(222, 226, 230, 1)',
     ]);
     expect(dots.map((dot) => dot.marginEnd)).toEqual([7, 7, undefined]);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedView, type ThemedViewProps } from '../../components/kit';
+import { ThemedView, type ThemedViewProps } from './kit';
 
 /**
  * A screen of the main stack. Clipped so that it keeps to the window: on the web a stack card

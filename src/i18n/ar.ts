@@ -75,6 +75,7 @@ const ar: ArabicResources = {
     text_item: '{{count}} منتج',
     text_cart_count: 'السلة، {{items}} في السلة',
     text_from: 'من',
+    text_price_was: 'قبل',
     text_back: 'رجوع',
     text_next: 'التالي',
     text_edit: 'تعديل',
@@ -224,6 +225,7 @@ const ar: ArabicResources = {
     text_increase: 'زيادة الكمية',
     text_decrease: 'إنقاص الكمية',
     text_remove: 'إزالة',
+    text_checkout_step: 'الخطوة {{step}} من {{count}}: {{name}}',
   },
   getting: {
     text_title_1: 'أهلًا بك',

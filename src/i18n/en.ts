@@ -61,6 +61,7 @@ const en = {
     text_item: '{{count}} item',
     text_cart_count: 'Cart, {{items}} in cart',
     text_from: 'From',
+    text_price_was: 'Was',
     text_back: 'Back',
     text_next: 'Next',
     text_edit: 'Edit',
@@ -215,6 +216,7 @@ const en = {
     text_increase: 'Increase quantity',
     text_decrease: 'Decrease quantity',
     text_remove: 'Remove',
+    text_checkout_step: 'Step {{step}} of {{count}}: {{name}}',
   },
   getting: {
     text_title_1: 'Welcome',

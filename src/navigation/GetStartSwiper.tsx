@@ -28,6 +28,8 @@ export const GetStartSwiper = ({ handleGettingStarted }: GetStartSwiperProps) =>
     <View style={styles.swiper}>
       <Animated.ScrollView
         horizontal
+        // Nothing inside takes the focus, so the pages do, to be turned by keyboard.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

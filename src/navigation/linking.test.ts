@@ -46,6 +46,7 @@ describe('linking', () => {
 
   it.each([
     ['ProductScreen', { id: 5, product: { id: 5, title: {} } }, '/product/5'],
+    ['ProductScreen', { product: { id: 7, title: {} } }, '/product/7'],
     [
       'ProductsScreen',
       { id: 3, name: 'Tea & Coffee', filterBy: { search: '' } },

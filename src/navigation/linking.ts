@@ -30,6 +30,14 @@ const mainStackPaths = Object.fromEntries(
     .map((name) => [name, DEEP_LINKS[name] ?? pathOfRoute(name)]),
 );
 
+// Cards open the product screen with the list's record alone; its id is what the address needs.
+const withProductId = (name: string, params: Record<string, unknown>): Record<string, unknown> => {
+  const record = params.product as { id?: unknown } | null | undefined;
+  return name === mainStack.product && params.id == null && record?.id != null
+    ? { ...params, id: record.id }
+    : params;
+};
+
 // Records (a product, a filter) cannot live in an address; the screens reload them from the ids.
 const withoutRecords = (state: State): State =>
   ({
@@ -39,7 +47,7 @@ const withoutRecords = (state: State): State =>
       params:
         route.params &&
         Object.fromEntries(
-          Object.entries(route.params).filter(
+          Object.entries(withProductId(route.name, route.params as Record<string, unknown>)).filter(
             ([key, value]) => key === 'params' || typeof value !== 'object' || value === null,
           ),
         ),

@@ -20,6 +20,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** A page (or the HTML text) has finished loading. */
   onLoadEnd?: () => void;
+  /** The frame's spoken name. */
+  title?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export const WebView = ({
   openLinksOutside = true,
   onNavigationStateChange,
   onLoadEnd,
+  title,
   testID,
 }: WebViewProps) => {
   const start = startOf(source);
@@ -56,6 +59,7 @@ export const WebView = ({
         (({ url, canGoBack }: WebViewNavigation) => onNavigationStateChange({ url, canGoBack }))
       }
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}
+      accessibilityLabel={title}
       testID={testID}
     />
   );

@@ -36,6 +36,7 @@ export const WebView = ({
   style,
   onNavigationStateChange,
   onLoadEnd,
+  title,
   testID,
 }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -57,6 +58,7 @@ export const WebView = ({
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         sandbox: page ? SANDBOX_PAGE : SANDBOX_TEXT,
         referrerPolicy: 'no-referrer',
+        title,
         onLoad: handleLoad,
         ...(page ? { src: source.uri } : { srcDoc: withLinksInNewTab(source.html) }),
       })}

@@ -1,3 +1,4 @@
+import { contrastRatio } from './contrast';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,9 +15,9 @@ import {
 
 describe('screenTheme', () => {
   it('lays server colours without fontColor over the light theme', () => {
-    const theme = screenTheme({ primary: '#ff0000', bgColor: '#eeeeee' });
+    const theme = screenTheme({ primary: '#aa0000', bgColor: '#eeeeee' });
     expect(theme.colors).toMatchObject({
-      primary: '#ff0000',
+      primary: '#aa0000',
       bgColor: '#eeeeee',
       secondary: grey6,
     });
@@ -24,7 +25,14 @@ describe('screenTheme', () => {
     expect(theme.colors.platform).toEqual(lightColors.colors.platform);
     expect(theme.Button).toEqual(lightColors.Button);
     // The built-in theme is shared by every screen theme and must stay as it is.
-    expect(lightColors.colors.primary).not.toBe('#ff0000');
+    expect(lightColors.colors.primary).not.toBe('#aa0000');
+  });
+
+  it('darkens an error colour too light to read, and keeps the primary and a readable one', () => {
+    const { colors } = screenTheme({ primary: '#E4572E', error: '#ff6b6b' });
+    expect(colors.primary).toBe('#E4572E');
+    expect(contrastRatio(colors.error, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(screenTheme({ error: '#b00020' }).colors.error).toBe('#b00020');
   });
 
   it('adds colours the light theme lacks', () => {

@@ -10,6 +10,8 @@ import {
 } from 'react';
 
 import { lightColors } from './lightColors';
+import { withContrast } from './contrast';
+import { white } from './colors';
 
 type LightTheme = typeof lightColors;
 
@@ -95,6 +97,17 @@ export function withTheme<P extends { theme: Theme }>(
   return Themed;
 }
 
-/** The screens' theme: the light theme with the shop's colours laid over its own. */
-export const screenTheme = (serverColors: ServerColors = {}): Theme =>
-  merge({}, lightColors, { colors: serverColors });
+/**
+ * The screens' theme: the light theme with the shop's colours laid over its own. The error and
+ * success colours are read as text (messages, sale prices, stock), so they are darkened where
+ * the shop's own fall short of 4.5:1 on white or on the page; the primary stays the shop's.
+ */
+export const screenTheme = (serverColors: ServerColors = {}): Theme => {
+  const theme: Theme = merge({}, lightColors, { colors: serverColors });
+  const { colors } = theme;
+  const page = colors.bgColor ?? white;
+  for (const name of ['error', 'success'] as const) {
+    colors[name] = withContrast(withContrast(colors[name], white), page);
+  }
+  return theme;
+};

@@ -4,8 +4,9 @@ export const grey1 = '#f4f4f4';
 export const grey2 = '#e9ecef';
 export const grey3 = '#dee2e6';
 export const grey4 = '#adb5bd';
-export const grey5 = '#999999';
-export const grey6 = '#777777';
+// grey5 and grey6 are text colours too: both keep 4.5:1 on white.
+export const grey5 = '#767676';
+export const grey6 = '#737373';
 export const grey7 = '#383838';
 export const grey8 = '#1e1e1e';
 export const grey9 = '#2C2C2C';
@@ -26,7 +27,8 @@ export const red = '#e60023';
 export const orange = '#F2711C';
 export const yellow = '#FBBD08';
 export const olive = '#B5CC18';
-export const green = '#51d96c';
+// Read as text (stock, order states): kept at 4.5:1 on white.
+export const green = '#318442';
 export const teal = '#00B5AD';
 export const blue = '#2185D0';
 export const headingBlack = '#0C1A30';
@@ -37,7 +39,8 @@ export const brown = '#A5673F';
 export const lightBlue = '#378690';
 export const simiBlack = '#333333';
 export const anotherGray = '#4F4F4F';
-export const primaryBlue = '#1985A1';
+// Also a text colour (order states, links): kept at 4.5:1 on white.
+export const primaryBlue = '#177993';
 export const borderProduct = 'rgba(0, 0, 0, 0.25)';
 export const boxShadow = 'rgba(51, 51, 51, 0.05)';
 export const bgImage = '#FAFAFA';

@@ -3,21 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { varCurrency } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
 import { renderInShell, setShop } from '../../navigation/renderInShell';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { EDIT_ORDER_STATUS, ORDER } from './orderDocuments';
 import { OrderDetail } from './OrderDetail';
 
 const mockParams: { order: { id: number } } = { order: { id: 9 } };
+const mockNavigation = { canGoBack: () => false, goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('../../platform/confirmDialog', () => ({ confirmDialog: jest.fn() }));
-
-const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
 
 const order = (fields: Record<string, unknown> = {}) => ({
   __typename: 'Order',
@@ -58,7 +56,7 @@ beforeEach(() => {
   setShop({ header: 'style1' });
   const egp = { code: 'EGP', rate: 1 };
   varCurrency({ currency: egp, defaultCurrency: egp, currencies: [egp] });
-  navigate.mockClear();
+  mockNavigation.popTo.mockClear();
 });
 
 describe('the order details', () => {
@@ -72,7 +70,7 @@ describe('the order details', () => {
     expect(!!screen.queryByText('Cancel order')).toBe(cancel);
   });
 
-  it('cancels after the confirmation, fetches the order again and opens the list', async () => {
+  it('cancels after the confirmation, fetches the order again and returns to the list', async () => {
     jest.mocked(confirmDialog).mockResolvedValueOnce(true);
     await show([answer(), cancelled, answer({ status: 'CANCELED' })]);
     fireEvent.press(screen.getByText('Cancel order'));
@@ -84,7 +82,7 @@ describe('the order details', () => {
       cancelText: 'Cancel',
       okText: 'OK',
     });
-    expect(navigate).toHaveBeenCalledWith('OrderList');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('OrderList');
     expect(screen.getByText('canceled')).toBeTruthy();
   });
 
@@ -94,7 +92,7 @@ describe('the order details', () => {
     await show([answer()]);
     fireEvent.press(screen.getByText('Cancel order'));
     await settle();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('reads "noo method" without a payment method, and the totals as their keys', async () => {

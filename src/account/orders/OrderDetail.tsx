@@ -1,14 +1,14 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Loading } from '../../components/Loading';
-import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { spacing } from '../../theme/spacing';
@@ -34,6 +34,7 @@ const Block = ({ title, children }: { title: string; children: ReactNode }) => {
 
 const CancelButton = ({ id }: { id: number }) => {
   const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [cancelOrder, { loading }] = useMutation(EDIT_ORDER_STATUS, {
     refetchQueries: [{ query: ORDER, variables: { id } }],
     awaitRefetchQueries: true,
@@ -48,7 +49,9 @@ const CancelButton = ({ id }: { id: number }) => {
     if (!confirmed) return;
     try {
       await cancelOrder({ variables: { id } });
-      NavigationServices.navigate(mainStack.order_list);
+      // Back to the list under the details, or in their place when opened by address: a
+      // second copy stacked on the first would show the first again, stale, on the way back.
+      navigation.popTo(mainStack.order_list);
     } catch (error) {
       // Shown by the client's error toast; the details stay open.
       console.log('caught error', 'cancelOrder', (error as Error).message);
@@ -64,7 +67,12 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
   const address = order.address;
   const unfulfilled = order.fulfillmentStatus === 'UN_FULFILLED';
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="order-detail">
+    <ScrollView
+      contentContainerStyle={styles.body}
+      // Much of the page is plain text, so the page itself takes the focus to scroll by keys.
+      focusable
+      testID="order-detail"
+    >
       <OrderFacts order={order} />
       {unfulfilled ? (
         <>

@@ -1,5 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { varCurrency } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
@@ -44,13 +46,25 @@ const page = (skip: number, count = TOTAL): MockedResponse => ({
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const rows = () =>
-  screen.getByTestId('order-list').props.data.map((entry: { id: number }) => entry.id);
+// The first list drawn: a second copy may sit above it, as a stack keeps screens under others.
+const list = () => screen.getAllByTestId('order-list')[0];
+const rows = () => list().props.data.map((entry: { id: number }) => entry.id);
 const scrollToEnd = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('order-list'), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
   });
   await settle();
+};
+
+/** The list, and a second copy of it opened later on top, as a stack pushes one. */
+const ListAndCopy = () => {
+  const [copy, setCopy] = useState(false);
+  return (
+    <>
+      <OrderList />
+      {copy ? <OrderList /> : <Pressable testID="open-copy" onPress={() => setCopy(true)} />}
+    </>
+  );
 };
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -90,12 +104,27 @@ describe('the orders list', () => {
     expect(rows()).toHaveLength(20);
   });
 
+  it('keeps paging after a second copy of the list fetched the first page afresh', async () => {
+    renderInShell(<ListAndCopy />, [page(0), page(10), page(20), page(0), page(10)]);
+    await settle();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(rows()).toHaveLength(TOTAL);
+    fireEvent.press(screen.getByTestId('open-copy'));
+    await settle();
+    // The copy's fresh answer leaves the shared list at its first page.
+    expect(rows()).toHaveLength(10);
+    await scrollToEnd();
+    expect(sent).toEqual([0, 10, 20, 0, 10]);
+    expect(rows()).toHaveLength(20);
+  });
+
   it('shows a row with its title, code, date, total and status', async () => {
     renderInShell(<OrderList />, [page(0)]);
     await settle();
     expect(screen.getByText('#25 Sara Nabil')).toBeTruthy();
     expect(screen.getByText('Code order: 25')).toBeTruthy();
-    expect(screen.getByText('Total : 2500 EGP')).toBeTruthy();
+    expect(screen.getByText('Total : \u200e2500 EGP')).toBeTruthy();
     const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('order-25'));
     expect(navigate).toHaveBeenCalledWith('OrderDetail', { order: order(25), id: 25 });

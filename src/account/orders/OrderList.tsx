@@ -1,12 +1,11 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyPanel } from '../../components/EmptyPanel';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Loading } from '../../components/Loading';
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { homeTabs } from '../../navigation/routes';
 import { spacing } from '../../theme/spacing';
@@ -26,7 +25,6 @@ const orderKey = (order: OrderEntry) => String(order.id);
 /** The shopper's orders, newest first, ten to a page. */
 export const OrderList = () => {
   const { t } = useTranslation();
-  const [pages, setPages] = useState(1);
   const { data, networkStatus, fetchMore, refetch } = useQuery<MyOrders>(MY_ORDERS, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -35,9 +33,9 @@ export const OrderList = () => {
 
   const loadMore = () => {
     if (!orders) return;
-    const skip = nextPageSkip(orders.count, pages, networkStatus === NetworkStatus.fetchMore);
+    const fetching = networkStatus === NetworkStatus.fetchMore;
+    const skip = nextPageSkip(orders.count, orders.nodes.length, fetching);
     if (skip === null) return;
-    setPages(pages + 1);
     fetchMore({
       variables: { skip },
       updateQuery: (previous, { fetchMoreResult }) => ({
@@ -46,14 +44,10 @@ export const OrderList = () => {
           nodes: [...previous.myOrders.nodes, ...fetchMoreResult.myOrders.nodes],
         },
       }),
-    }).catch((error: Error) => {
-      console.log('caught error', 'myOrders', error.message);
-      setPages((loaded) => loaded - 1);
-    });
+    }).catch((error: Error) => console.log('caught error', 'myOrders', error.message));
   };
 
   const refresh = () => {
-    setPages(1);
     refetch({ skip: 0 }).catch((error: Error) =>
       console.log('caught error', 'myOrders', error.message),
     );

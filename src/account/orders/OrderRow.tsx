@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMoney } from '../../components/formatMoney';
+import { ltrRun } from '../../i18n/ltrRun';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { spacing } from '../../theme/spacing';
@@ -31,10 +32,10 @@ export const OrderRow = ({ order }: { order: OrderEntry }) => {
           {t('profile:text_code_order', { code: order.id })}
         </Text>
         <Text colorSecondary h6>
-          {t('profile:text_time_order', { time: strDate(order.createdAt) })}
+          {t('profile:text_time_order', { time: ltrRun(strDate(order.createdAt)) })}
         </Text>
         <Text colorSecondary h6>
-          {`${t('cart:text_total')} : ${formatMoney({ price: order.total })}`}
+          {`${t('cart:text_total')} : ${ltrRun(formatMoney({ price: order.total }))}`}
         </Text>
       </View>
       <Text bold style={{ color: status.color }}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { MY_ADDRESS } from '../../checkout/documents';
 import { ShippingAddress } from '../../checkout/ShippingAddress';
 import type { AddressField, AddressRecord, ErrorRecord } from '../../checkout/types';

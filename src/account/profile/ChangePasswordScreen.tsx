@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { showToast } from '../../components/toast';

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Icon } from '../../components/kit';
 import { varSettingsData } from '../../data/shop';
+import { ltrRun } from '../../i18n/ltrRun';
 import { primaryBlue, white } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
@@ -25,7 +26,7 @@ export const ContactScreen = () => {
   const { email, phone, address } = varSettingsData() as ContactSettings;
   const rows: [icon: string, text: string][] = [
     ['mail', email ?? ''],
-    ['phone-call', phone ?? ''],
+    ['phone-call', phone ? ltrRun(phone) : ''],
     ['map', address?.auto ?? ''],
   ];
   return (

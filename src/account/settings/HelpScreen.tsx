@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { ListItem } from '../../components/kit';
 import { varSettingsData } from '../../data/shop';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import merge from 'lodash/merge';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { HtmlView } from '../../components/HtmlView';
 import { Loading } from '../../components/Loading';

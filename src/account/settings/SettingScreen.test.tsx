@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { varCurrency, varLanguage } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { renderInShell, setShop } from '../../navigation/renderInShell';
+import { webAria } from '../../../test/webAria';
 import { settingsMutation } from './settingsMutation';
 import { SettingScreen } from './SettingScreen';
 
@@ -39,6 +40,15 @@ describe('the settings screen', () => {
     fireEvent.press(screen.getByText('ar'));
     fireEvent.press(screen.getByText('Select'));
     expect(chooseLanguage).toHaveBeenCalledWith('ar', ['ar', 'en']);
+  });
+
+  it('marks the picked option of the sheet as the checked radio', () => {
+    renderInShell(<SettingScreen />, []);
+    fireEvent.press(screen.getByText('Currency'));
+    fireEvent.press(screen.getByText('USD'));
+    // EGP, then USD.
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((option) => webAria(option, 'aria-checked'))).toEqual([false, true]);
   });
 
   it('a sheet closed without "select" stores nothing and opens again on the stored pick', () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../catalog/product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { ListItem } from '../../components/kit';
 import { useVarCurrency, useVarLanguage } from '../../data/defaults';
@@ -55,6 +55,7 @@ const LanguageRow = () => {
         onPress={choice.open}
       />
       <ChoiceSheet
+        title={t('profile:text_language')}
         visible={choice.visible}
         options={languages}
         picked={choice.picked}
@@ -83,6 +84,7 @@ const CurrencyRow = () => {
         onPress={choice.open}
       />
       <ChoiceSheet
+        title={t('profile:text_currency')}
         visible={choice.visible}
         options={codes}
         picked={choice.picked}

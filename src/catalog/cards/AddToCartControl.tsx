@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/kit';
+import { withContrast } from '../../theme/contrast';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Text } from '../../theme/Text';
 import type { AddControl } from './cardDesigns';
@@ -39,6 +40,8 @@ export const AddToCartControl = ({ kind, isVariant, onPress }: AddToCartControlP
     );
   }
   const filled = kind === 'filled';
+  // The label is text on the primary colour, or in it: a shop's light primary is darkened.
+  const ink = withContrast(colors.primary, colors.white);
   return (
     <View style={filled ? styles.filledBox : undefined}>
       <Pressable
@@ -48,11 +51,11 @@ export const AddToCartControl = ({ kind, isVariant, onPress }: AddToCartControlP
         style={[
           styles.text,
           filled
-            ? [styles.filled, { backgroundColor: colors.primary }]
-            : [styles.outline, { borderColor: colors.primary }],
+            ? [styles.filled, { backgroundColor: ink }]
+            : [styles.outline, { borderColor: ink }],
         ]}
       >
-        <Text h6 medium style={{ color: filled ? colors.white : colors.primary }}>
+        <Text h6 medium style={{ color: filled ? colors.white : ink }}>
           {label}
         </Text>
       </Pressable>

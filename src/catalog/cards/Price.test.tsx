@@ -54,6 +54,11 @@ describe('Price', () => {
     });
   });
 
+  it('reads the former price after "Was"', () => {
+    render(<Price priceFormat={{ price: 90, comparingPrice: 120 }} />);
+    expect(screen.getByLabelText('Was 120.00 EGP')).toHaveTextContent('120.00 EGP');
+  });
+
   it.each<[number | undefined, number]>([
     [undefined, 16],
     [2, 16],

@@ -1,6 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Badge } from '../../components/kit';
 import { useMoney } from '../../components/formatMoney';
@@ -25,6 +32,25 @@ export interface PriceProps {
 const amountOf = (value: unknown): number => {
   const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return Number.isFinite(amount) ? amount : 0;
+};
+
+/**
+ * The struck-through price, read after "was": phones take the spoken name; browsers ignore a
+ * name on plain text, so they get the word in a span that is read but not drawn.
+ */
+const FormerPrice = ({ text }: { text: string }) => {
+  const { t } = useTranslation();
+  const was = t('common:text_price_was');
+  return Platform.OS === 'web' ? (
+    <Text colorSecondary style={styles.former}>
+      <Text style={styles.spoken}>{`${was} `}</Text>
+      {text}
+    </Text>
+  ) : (
+    <Text colorSecondary style={styles.former} accessibilityLabel={`${was} ${text}`}>
+      {text}
+    </Text>
+  );
 };
 
 export const Price = memo(function Price({
@@ -63,9 +89,7 @@ export const Price = memo(function Price({
           {main}
         </Text>
         <View style={styles.row}>
-          <Text colorSecondary style={styles.former}>
-            {formatMoney({ price: before })}
-          </Text>
+          <FormerPrice text={formatMoney({ price: before })} />
           {isPercentSale ? (
             <Badge
               status="error"
@@ -92,4 +116,5 @@ const styles = StyleSheet.create({
   saleWide: { fontSize: 20, lineHeight: 28 },
   former: { fontSize: 10, lineHeight: 15, textDecorationLine: 'line-through' },
   badge: { marginStart: 8 },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -18,17 +18,22 @@ export interface ProductBadgesProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type Translate = (key: string) => string;
+
+/** The texts of "NEW" and "SALE", in that order, each only when it applies. */
+export const badgeTexts = (product: ProductBadgesProps['product'], t: Translate) =>
+  [
+    product.isNew === true && { key: 'new' as const, text: t('common:text_new') },
+    isOnSale(product.comparingPrice) && { key: 'sale' as const, text: t('common:text_sale') },
+  ].filter((badge) => badge !== false);
+
 /** "NEW" and "SALE", in that order, each only when it applies. */
 export const ProductBadges = ({ product, look = 'card', style }: ProductBadgesProps) => {
   const { t } = useTranslation();
-  const badges = [
-    product.isNew === true && { key: 'new', text: t('common:text_new'), status: LOOKS[look].new },
-    isOnSale(product.comparingPrice) && {
-      key: 'sale',
-      text: t('common:text_sale'),
-      status: LOOKS[look].sale,
-    },
-  ].filter((badge) => badge !== false);
+  const badges = badgeTexts(product, t).map((badge) => ({
+    ...badge,
+    status: LOOKS[look][badge.key],
+  }));
   if (badges.length === 0) return null;
   return (
     <View style={[styles.row, style]}>

@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useVarThemeData } from '../../data/shop';
@@ -11,7 +12,7 @@ import { AddToCartControl } from './AddToCartControl';
 import { cardDesigns, chooseDesign, type CardDesign } from './cardDesigns';
 import { useCardSettings } from './cardSettings';
 import { Price } from './Price';
-import { ProductBadges } from './ProductBadges';
+import { badgeTexts, ProductBadges } from './ProductBadges';
 import { ProductPicture } from './ProductPicture';
 import { addProduct, openProduct } from './productActions';
 import { cardTitle, longCardTitle } from './shortTitle';
@@ -59,6 +60,7 @@ export const ProductCard = memo(function ProductCard({
   design,
   style,
 }: ProductCardProps) {
+  const { t } = useTranslation();
   const theme = useVarThemeData();
   const settings = useCardSettings();
   const look = cardDesigns[chooseDesign(design, theme)];
@@ -78,6 +80,14 @@ export const ProductCard = memo(function ProductCard({
     look.title === 'long' ? longCardTitle(item.title?.auto) : cardTitle(item.title?.auto);
   const wide = look.title === 'long' && column === 1;
   const price = <Price priceFormat={item} type={item.type} column={column} />;
+  // The picture's button is named with every text drawn over the picture too.
+  const pictureLabel = [
+    title,
+    ...badgeTexts(item, t).map((badge) => badge.text),
+    look.stars === 'chip' ? String(item.ratingsAvg ?? 0) : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Pressable
@@ -90,9 +100,10 @@ export const ProductCard = memo(function ProductCard({
         style,
       ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open}>
+      <Pressable accessibilityRole="button" accessibilityLabel={pictureLabel} onPress={open}>
         <ProductPicture
           product={item}
+          alt={title}
           width="100%"
           height={column === 1 ? 130 : 136}
           stretch={look.stretch}

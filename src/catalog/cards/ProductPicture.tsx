@@ -2,7 +2,7 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Image } from '../../components/kit';
 import type { Product } from '../../data/types';
-import { productPicture } from './productPicture';
+import { productPictureSizes } from './productPicture';
 
 export interface ProductPictureProps {
   product: Pick<Product, 'mainImage' | 'gallery'>;
@@ -11,6 +11,8 @@ export interface ProductPictureProps {
   /** Stretched across the box; otherwise fitted inside it. */
   stretch?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The product's name, for screen readers; left out where a named button holds the picture. */
+  alt?: string;
 }
 
 /** The product's picture, fetched afresh each time, with a spinner until it arrives. */
@@ -20,10 +22,12 @@ export const ProductPicture = ({
   height,
   stretch = false,
   style,
+  alt,
 }: ProductPictureProps) => (
   <Image
-    source={productPicture(product)}
+    source={productPictureSizes(product)}
     cachePolicy="none"
+    alt={alt}
     resizeMode={stretch ? 'stretch' : 'contain'}
     style={{ width, height }}
     containerStyle={style}

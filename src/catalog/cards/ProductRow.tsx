@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cleanTitle } from '../../components/cleanTitle';
@@ -38,28 +39,32 @@ export const ProductRow = memo(function ProductRow({
   navigationType,
   style,
 }: ProductRowProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme().theme;
   const { rowStars } = useCardSettings();
   const space = Math.max(0, wholeNumber(fields?.padd, 0));
   const title = cleanTitle(item.title?.auto);
   const ratings = Number(item.ratingCount);
+  const open = () => openProduct(item, navigationType);
+  // The title is the row's one way in for screen readers and keyboards; the picture repeats
+  // it for fingers only, so no button holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => openProduct(item, navigationType)}
-      style={[styles.row, { paddingVertical: space, borderBottomColor: colors.border }, style]}
-    >
-      <ProductPicture product={item} width={width} height={height} stretch />
+    <View style={[styles.row, { paddingVertical: space, borderBottomColor: colors.border }, style]}>
+      <Pressable accessible={false} focusable={false} onPress={open}>
+        <ProductPicture product={item} width={width} height={height} stretch />
+      </Pressable>
       <View style={styles.body}>
-        <Text h6 numberOfLines={2}>
-          {title}
-        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open}>
+          <Text h6 numberOfLines={2}>
+            {title}
+          </Text>
+        </Pressable>
         <Price priceFormat={item} type={item.type} />
         <ProductBadges product={item} look="row" />
         {rowStars ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${t('catalog:text_reviews')}${ratings > 0 ? ` (${ratings})` : ''}`}
             onPress={() => NavigationServices.navigate(mainStack.product_review, { product: item })}
             style={styles.rating}
           >
@@ -73,7 +78,7 @@ export const ProductRow = memo(function ProductRow({
         ) : null}
       </View>
       <WishListIcon product={item} size={16} />
-    </Pressable>
+    </View>
   );
 }, isEqual);
 

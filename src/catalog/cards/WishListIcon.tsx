@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../components/kit';
+import { toggleState } from '../../components/toggleState';
 import { commonMutation } from '../../data/commonMutation';
 import { useVarSettingsData } from '../../data/shop';
 import type { Product } from '../../data/types';
@@ -39,7 +40,7 @@ export const WishListIcon = memo(function WishListIcon({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('common:text_wishList')}
-      accessibilityState={{ selected: liked }}
+      {...toggleState(liked)}
       hitSlop={SLOP}
       // The stored record, so the toggle finds it even when its id is the text form.
       onPress={() => commonMutation.toggleLike(entry ?? product)}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/kit';
+import { toggleState } from '../../components/toggleState';
 import { LIST_SWITCH_PRODUCT } from '../../data/constants';
 import { useVarProductView, varProductView } from '../../data/defaults';
 import { Text } from '../../theme/Text';
@@ -31,7 +32,7 @@ export const ListToolbar = ({ onRefine }: { onRefine: () => void }) => {
               accessibilityLabel={t(
                 entry.col === 1 ? 'catalog:text_view_list' : 'catalog:text_view_grid',
               )}
-              accessibilityState={{ selected }}
+              {...toggleState(selected)}
               onPress={() => varProductView(entry)}
               style={styles.touch}
             >

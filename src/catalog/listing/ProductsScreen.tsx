@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { EmptyPanel } from '../../components/EmptyPanel';
 import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ThemedView } from '../../components/kit';
+import { StartPlacedCell } from '../../components/StartPlacedCell';
 import { useVarProductView } from '../../data/defaults';
 import type { Product } from '../../data/types';
 import { CATEGORIES, type CategoriesAnswer, type CategoryNode } from '../../navigation/documents';
@@ -16,6 +16,7 @@ import { NavigationServices } from '../../navigation/NavigationServices';
 import { homeTabs, mainStack } from '../../navigation/routes';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ProductItem } from '../cards/ProductItem';
+import { ScreenView } from '../../components/ScreenView';
 import { useGetProducts } from '../useGetProducts';
 import { cardSize } from './cardSize';
 import { ListToolbar } from './ListToolbar';
@@ -101,6 +102,7 @@ export const ProductsScreen = () => {
           renderItem={renderItem}
           keyExtractor={keyOf}
           numColumns={col}
+          CellRendererComponent={StartPlacedCell}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onRefresh={refresh}
@@ -113,7 +115,7 @@ export const ProductsScreen = () => {
   }
 
   return (
-    <ThemedView isFullView>
+    <ScreenView>
       <Header
         leftComponent={<IconHeader />}
         centerComponent={
@@ -122,7 +124,7 @@ export const ProductsScreen = () => {
         rightComponent={<View />}
       />
       {body}
-    </ThemedView>
+    </ScreenView>
   );
 };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ScreenView } from './ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { WebView } from '../../platform/WebView';
 
 /** A shop page opened from a home action, inside the app. */

@@ -83,6 +83,8 @@ const OptionRow = ({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={attribute}
       >
         {(option.values ?? []).map((value, index) => {
           const available = isVariantWithThisOpts(value, option) !== undefined;
@@ -90,9 +92,10 @@ const OptionRow = ({
           return (
             <Pressable
               key={`${value.name}-${index}`}
-              accessibilityRole="button"
+              // One value of the option is chosen at a time: radio buttons, read as checked.
+              accessibilityRole="radio"
               accessibilityLabel={`${attribute}: ${value.name ?? ''}`}
-              aria-selected={selected}
+              aria-checked={selected}
               aria-disabled={!available}
               disabled={!available}
               onPress={() =>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseHeader } from './CloseHeader';
-import { ScreenView } from './ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 

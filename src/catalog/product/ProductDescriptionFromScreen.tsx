@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
-import { ScreenView } from './ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { WebView } from '../../platform/WebView';
 import { CloseHeader } from './CloseHeader';
 import { descriptionDocument, needsWebView } from './descriptionDocument';

@@ -64,7 +64,7 @@ export const ProductGallery = () => {
         {images.map((image, index) => (
           <Pressable
             key={`${image.id ?? index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('catalog:text_view_image')}
             onPress={() => setZooming(true)}
           >

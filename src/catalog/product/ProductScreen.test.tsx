@@ -96,8 +96,8 @@ describe('a product with variants', () => {
     ]);
     expect(server.sent('REST_OF_PRODUCT')).toHaveLength(1);
     expect(screen.getByText('Red', { exact: false })).toBeTruthy();
-    expect(chip('Color: Red').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('Size: S').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Color: Red').props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip('Size: S').props.accessibilityState).toMatchObject({ checked: true });
     expect(price(101)).toBeTruthy();
     expect(screen.getByText('5 in stock')).toBeTruthy();
     expect(varHistory()[0].product.id).toBe(100);
@@ -111,7 +111,7 @@ describe('a product with variants', () => {
 
     fireEvent.press(chip('Size: M'));
     expect(price(102)).toBeTruthy();
-    expect(chip('Color: Red').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Color: Red').props.accessibilityState).toMatchObject({ checked: true });
     expect(chip('Color: Blue').props.accessibilityState).toMatchObject({ disabled: false });
 
     fireEvent.press(chip('Color: Blue'));
@@ -127,8 +127,8 @@ describe('a product with variants', () => {
 
   it("opens a variant directly with its own values among its parent's options", async () => {
     await openProduct({ id: 102 });
-    expect(chip('Size: M').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('Color: Red').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Size: M').props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip('Color: Red').props.accessibilityState).toMatchObject({ checked: true });
     expect(price(102)).toBeTruthy();
     fireEvent.press(screen.getByText('Add to cart'));
     expect(varCart().items.map(({ product }) => product.id)).toEqual([102]);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyPanel } from '../../components/EmptyPanel';
 import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ScreenView } from './ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Loading } from '../../components/Loading';
 import { useVarSettingsData, useVarThemeData } from '../../data/shop';
 import type { Product } from '../../data/types';
@@ -47,13 +47,14 @@ const VariantPage = ({ page, product }: PageProps) => {
   return (
     <ProductContextProvider value={{ product: shown, hasReviewFeature: true }}>
       <ScreenView>
+        {/* First, as it stands first: keyboards and screen readers follow the drawn order. */}
+        <Back />
         <ProductGallery />
         <ScrollView style={styles.fill}>
           <ProductInformation product={shown} />
           <OptionSelector options={optionsOf(shown)} {...choice} />
           <ProductBodyEntries />
         </ScrollView>
-        <Back />
         {showsAddBar(page, settings) ? <AddToCartBar /> : null}
       </ScreenView>
     </ProductContextProvider>
@@ -125,5 +126,5 @@ export const ProductScreen = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', start: 4 },
+  back: { position: 'absolute', start: 4, zIndex: 1 },
 });

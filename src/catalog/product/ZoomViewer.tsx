@@ -40,7 +40,7 @@ const ZoomablePicture = ({
   const [zoomed, setZoomed] = useState(false);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('catalog:text_view_image')}
       onPress={() => setZoomed((now) => !now)}
       style={{ width, height }}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ThemedView } from '../../components/kit';
+import { ScreenView } from '../../components/ScreenView';
 
 export interface RefineFrameProps {
   title?: string;
@@ -17,7 +17,7 @@ export interface RefineFrameProps {
 export const RefineFrame = ({ title, onClearAll, onShowResult, children }: RefineFrameProps) => {
   const { t } = useTranslation();
   return (
-    <ThemedView isFullView>
+    <ScreenView>
       <Header
         leftComponent={
           <IconHeader name="x" size={24} accessibilityLabel={t('common:text_close')} />
@@ -31,7 +31,7 @@ export const RefineFrame = ({ title, onClearAll, onShowResult, children }: Refin
       <View style={styles.footer}>
         <Button title={t('catalog:text_result')} onPress={onShowResult} testID="show-result" />
       </View>
-    </ThemedView>
+    </ScreenView>
   );
 };
 

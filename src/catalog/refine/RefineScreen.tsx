@@ -53,7 +53,7 @@ export const RefineScreen = () => {
             key={choice.key}
             testID={`sort-${choice.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => productMutation.setSortBy({ ...choice })}
             style={styles.sortRow}
           >

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Input } from '../../components/Input';
-import { ScreenView } from '../product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import { Loading } from '../../components/Loading';
 import type { Product } from '../../data/types';
 import { wholeNumber } from '../../home/themeValues';

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CloseHeader } from '../product/CloseHeader';
-import { ScreenView } from '../product/ScreenView';
+import { ScreenView } from '../../components/ScreenView';
 import type { Product } from '../../data/types';
 import { wholeNumber } from '../../home/themeValues';
 import { NavigationServices } from '../../navigation/NavigationServices';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Divider, Icon, SearchBar, ThemedView } from '../../components/kit';
+import { Divider, Icon, SearchBar } from '../../components/kit';
 import { useVarProduct, varProduct } from '../../data/product';
 import type { Product } from '../../data/types';
 import { NavigationServices } from '../../navigation/NavigationServices';
@@ -13,6 +13,7 @@ import { grey4 } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { titleContains } from '../listing/listingVariables';
 import { productMutation } from '../listing/productMutation';
+import { ScreenView } from '../../components/ScreenView';
 import { useGetProducts } from '../useGetProducts';
 import { recentSearches } from './recentSearches';
 import { useSearchTerm } from './useSearchTerm';
@@ -69,7 +70,7 @@ export const SearchScreen = () => {
   };
 
   return (
-    <ThemedView isFullView style={{ paddingTop: top }}>
+    <ScreenView style={{ paddingTop: top }}>
       <SearchBar
         autoFocus
         value={text}
@@ -112,7 +113,7 @@ export const SearchScreen = () => {
           </View>
         )}
       </ScrollView>
-    </ThemedView>
+    </ScreenView>
   );
 };
 

@@ -27,7 +27,11 @@ export const CategorySideList = ({ categories }: { categories: readonly Category
 
   return (
     <View style={[styles.panes, { backgroundColor: colors.bgColorSecondary }]}>
-      <ScrollView style={styles.side} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.side}
+        showsVerticalScrollIndicator={false}
+        accessibilityRole="tablist"
+      >
         {list.map((node) => {
           const isSelected = node === selected;
           return (
@@ -35,7 +39,7 @@ export const CategorySideList = ({ categories }: { categories: readonly Category
               key={node.id}
               testID={`category-side-${node.id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setTapped(node.id)}
               style={[
                 styles.sideItem,

@@ -43,7 +43,12 @@ export const CategoryTabStrip = ({
   const { colors } = useTheme().theme;
   return (
     <View style={containerStyle}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={scrollStyle}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={scrollStyle}
+        accessibilityRole="tablist"
+      >
         {lists.map((item, index) => {
           const selected = index === visit;
           return (
@@ -51,7 +56,7 @@ export const CategoryTabStrip = ({
               key={`${item.name}-${index}`}
               testID={`category-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => clickButton?.(index)}
               style={[styles.item, index < lists.length - 1 && { marginEnd: pad }, style]}
             >

@@ -10,6 +10,7 @@ import { defaultCategoryPicture, pictureOf } from '../../home/pictures';
 import type { CategoryNode } from '../../navigation/documents';
 import { excludeCategory } from '../../navigation/excludeCategory';
 import { grey1, white } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { CategoryTabStrip } from './CategoryTabStrip';
 import {
@@ -76,7 +77,8 @@ export const CategoryTabs = ({ categories, look }: CategoryTabsProps) => {
 
   return (
     <View style={styles.fill}>
-      <Container disable="right">
+      {/* The strip runs on past the end edge; its start keeps the page's margin in either direction. */}
+      <View style={styles.strip}>
         <CategoryTabStrip
           lists={list.map((node) => ({ name: cleanTitle(node.name?.auto) }))}
           visit={selected ? list.indexOf(selected) : -1}
@@ -86,7 +88,7 @@ export const CategoryTabs = ({ categories, look }: CategoryTabsProps) => {
             if (id !== undefined && id !== null) setTapped(id);
           }}
         />
-      </Container>
+      </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Notification containerStyle={styles.banner} />
         {entries.length === 0 ? (
@@ -120,6 +122,7 @@ export const CategoryTabs = ({ categories, look }: CategoryTabsProps) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  strip: { paddingStart: spacing.padding.large },
   body: { paddingBottom: 26 },
   banner: { marginVertical: 16 },
   row: {

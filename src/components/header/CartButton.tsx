@@ -32,11 +32,17 @@ export const CartButton = ({
   const { totalCount } = useVarCart();
   const scale = useBadgePop(totalCount, isAnimated);
   if (!toggleCheckout) return null;
+  const items = t(totalCount === 1 ? 'common:text_item' : 'common:text_items', {
+    count: totalCount,
+  });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('common:text_cart')}
-      accessibilityValue={{ text: t('common:text_items', { count: totalCount }) }}
+      // With a badge the count is drawn, so it is read with its meaning in the name too.
+      accessibilityLabel={
+        badgePosition ? t('common:text_cart_count', { items }) : t('common:text_cart')
+      }
+      accessibilityValue={{ text: items }}
       onPress={() => NavigationServices.navigate(homeTabs.cart)}
       style={styles.touch}
     >

@@ -51,6 +51,18 @@ describe('badge pop', () => {
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
   });
 
+  it.each<[string, number, string]>([
+    ['en', 3, 'Cart, 3 items in cart'],
+    ['en', 1, 'Cart, 1 item in cart'],
+    ['ar', 3, 'السلة، 3 منتجات في السلة'],
+  ])('names the badged cart with its count (%s, %i)', async (language, count, name) => {
+    await act(() => i18n.changeLanguage(language));
+    setCount(count);
+    render(<CartIcon3 isAnimated={false} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it('has no badge on the tiled cart of the second design', () => {
     setCount(2);
     render(<CartIcon2 />);

@@ -45,7 +45,7 @@ export const Logo = ({ style, ...picture }: LogoProps) => {
   };
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('common:text_go_home')}
       onPress={() => NavigationServices.navigate(homeTabs.home_drawer)}
       style={styles.touch}

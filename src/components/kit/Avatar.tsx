@@ -1,4 +1,5 @@
-import { Avatar as ThemedAvatar, type AvatarProps as KitAvatarProps } from '@rneui/themed';
+import type { AvatarProps as KitAvatarProps } from '@rneui/themed';
+import ThemedAvatar from '@rneui/themed/dist/Avatar';
 import type { ComponentType } from 'react';
 import type { AccessibilityProps } from 'react-native';
 

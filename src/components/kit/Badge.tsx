@@ -1,4 +1,5 @@
-import { Badge as ThemedBadge, type BadgeProps } from '@rneui/themed';
+import type { BadgeProps } from '@rneui/themed';
+import ThemedBadge from '@rneui/themed/dist/Badge';
 import type { ComponentType } from 'react';
 
 import { fonts } from '../../theme/typography';

@@ -53,7 +53,13 @@ export const Icon = ({
       style={[isRotateRTL && isLayoutRTL() && styles.mirrored, iconStyle]}
     />
   );
-  if (!onPress) return <View style={containerStyle}>{glyph}</View>;
+  // A glyph is a private letter of an icon font: nothing a screen reader could say.
+  if (!onPress)
+    return (
+      <View style={containerStyle} aria-hidden>
+        {glyph}
+      </View>
+    );
   const slop = Math.max(0, (MIN_TARGET - size) / 2);
   return (
     <Pressable
@@ -61,6 +67,8 @@ export const Icon = ({
       hitSlop={slop}
       onPress={onPress}
       style={({ pressed }) => [
+        // The web has no hit slop: the box itself is the touch target there.
+        styles.target,
         containerStyle,
         pressed && underlayColor ? { backgroundColor: underlayColor } : null,
       ]}
@@ -71,4 +79,12 @@ export const Icon = ({
   );
 };
 
-const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -15,6 +15,8 @@ export interface ImageProps extends Omit<PictureProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   ImageComponent?: ComponentType<PictureProps>;
   imageStyle?: PictureProps['style'];
+  /** What the picture shows, for screen readers; a picture without one is decorative. */
+  alt?: string;
 }
 
 const FIT: Record<ResizeMode, PictureProps['contentFit']> = {
@@ -34,6 +36,7 @@ export const Image = ({
   ImageComponent = Picture,
   imageStyle,
   onLoad,
+  alt = '',
   ...rest
 }: ImageProps) => {
   const [loaded, setLoaded] = useState(false);
@@ -41,6 +44,9 @@ export const Image = ({
     <View style={[styles.container, containerStyle]}>
       <ImageComponent
         contentFit={FIT[resizeMode]}
+        // expo-image's web build names its picture from the label, not from `alt`.
+        alt={alt}
+        accessibilityLabel={alt}
         style={[style, imageStyle]}
         onLoad={(event) => {
           setLoaded(true);
@@ -49,7 +55,9 @@ export const Image = ({
         {...rest}
       />
       {loaded ? null : (
-        <View style={[styles.placeholder, placeholderStyle]}>{PlaceholderContent}</View>
+        <View aria-hidden style={[styles.placeholder, placeholderStyle]}>
+          {PlaceholderContent}
+        </View>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { ListItem as KitListItem } from '@rneui/themed';
+import KitListItem from '@rneui/themed/dist/ListItem';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,

@@ -17,6 +17,8 @@ export interface ModalProps {
   /** Called with false when the shopper dismisses the sheet. */
   setModalVisible: (visible: boolean) => void;
   topRightElement?: ReactNode;
+  /** The sheet's name, read as it opens. */
+  accessibilityLabel?: string;
   /** The sheet's share of the window height. */
   ratioHeight?: number;
   children?: ReactNode;
@@ -27,6 +29,7 @@ export const Modal = ({
   visible,
   setModalVisible,
   topRightElement,
+  accessibilityLabel,
   ratioHeight = 0.5,
   children,
 }: ModalProps) => {
@@ -35,7 +38,14 @@ export const Modal = ({
   const { height } = useWindowDimensions();
   const dismiss = () => setModalVisible(false);
   return (
-    <NativeModal transparent animationType="slide" visible={visible} onRequestClose={dismiss}>
+    <NativeModal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={dismiss}
+      // Browsers name the dialog from it; phones from the sheet below.
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -45,6 +55,7 @@ export const Modal = ({
         />
         <View
           accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
           style={[
             styles.sheet,
             { height: height * ratioHeight, backgroundColor: theme.Modal.backgroundColor },

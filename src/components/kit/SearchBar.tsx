@@ -1,4 +1,5 @@
-import { SearchBar as ThemedSearchBar, type SearchBarIosProps } from '@rneui/themed';
+import type { SearchBarIosProps } from '@rneui/themed';
+import ThemedSearchBar from '@rneui/themed/dist/SearchBar';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';

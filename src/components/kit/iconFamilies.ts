@@ -10,8 +10,8 @@ import {
   MaterialIcons,
   Octicons,
   SimpleLineIcons,
-} from '@expo/vector-icons';
-import { registerCustomIconType } from '@rneui/themed';
+} from '../../platform/iconGlyphFamilies';
+import { registerCustomIconType } from '@rneui/themed/dist/config';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 

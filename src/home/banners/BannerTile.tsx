@@ -24,6 +24,7 @@ export const BannerTile = ({ banner, size, radius, language, label }: BannerTile
   >
     <Image
       source={pictureOf(localized(banner.image, language, null), defaultProductPicture)}
+      alt={label}
       resizeMode="stretch"
       style={size}
       containerStyle={{ borderRadius: radius }}

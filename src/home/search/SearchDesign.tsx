@@ -7,6 +7,7 @@ import { useVarThemeData } from '../../data/shop';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { Text } from '../../theme/Text';
+import { withContrast } from '../../theme/contrast';
 import { useTheme } from '../../theme/ThemeProvider';
 import { colorOf, localizedText, recordOf, useLanguage, type Fields } from '../themeValues';
 import { placeholderStyle } from './placeholderStyle';
@@ -36,11 +37,17 @@ export const SearchDesign = ({
   const secondary = colorOf(shopColors?.bgColorSecondary);
   const fontColor = colorOf(shopColors?.fontColor);
 
-  const text = (style?: TextStyle) => (
-    <Text numberOfLines={1} style={[styles.text, ownStyle, style]}>
-      {localizedText(placeholder?.text, language)}
-    </Text>
-  );
+  const hint = localizedText(placeholder?.text, language);
+  // The hint stays readable on the bar, whatever the theme's own colours.
+  const text = (bar: string | undefined, style?: TextStyle) => {
+    const color = colorOf(style?.color) ?? colorOf(ownStyle?.color);
+    const readable = color && bar ? { color: withContrast(color, bar) } : undefined;
+    return (
+      <Text numberOfLines={1} style={[styles.text, ownStyle, style, readable]}>
+        {hint}
+      </Text>
+    );
+  };
   const icon = (color?: string) => <Icon name="search" size={20} color={color} />;
 
   let background: string | undefined;
@@ -49,7 +56,7 @@ export const SearchDesign = ({
     background = secondary;
     content = (
       <>
-        {text()}
+        {text(background)}
         <View style={[styles.end, { backgroundColor: theme.colors.primary }]}>
           {icon(secondary)}
         </View>
@@ -59,7 +66,7 @@ export const SearchDesign = ({
     background = secondary;
     content = (
       <>
-        {text(fontColor ? { color: fontColor } : undefined)}
+        {text(background, fontColor ? { color: fontColor } : undefined)}
         {icon(fontColor)}
       </>
     );
@@ -68,14 +75,15 @@ export const SearchDesign = ({
     content = (
       <>
         {icon(colorOf(ownStyle?.color))}
-        {text()}
+        {text(background)}
       </>
     );
   }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('common:text_search')}
+      // The name holds the drawn placeholder, so it reads as what is seen.
+      accessibilityLabel={[t('common:text_search'), hint].filter(Boolean).join(', ')}
       onPress={() => navigationService.navigate(routes.search)}
       style={[styles.bar, { backgroundColor: background }]}
     >

@@ -25,7 +25,7 @@ const draw = (layout: string | undefined, fields: unknown, spacing?: unknown) =>
     />,
   );
 
-const bar = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Search' }).props.style);
+const bar = () => StyleSheet.flatten(screen.getByRole('button', { name: /^Search/ }).props.style);
 const glyph = () => screen.UNSAFE_root.findAll((node) => node.props.name === 'search')[0];
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -37,10 +37,11 @@ beforeEach(() => {
 
 describe('SearchSection', () => {
   it.each([
-    ['design1', '#EEEEEE', '#6B7280', '#6B7280'],
-    ['unknown', '#EEEEEE', '#6B7280', '#6B7280'],
-    [undefined, '#EEEEEE', '#6B7280', '#6B7280'],
-    ['design2', '#F4F5F7', '#6B7280', '#F4F5F7'],
+    // The theme's #6B7280 hint is darkened just enough to be read on the bar.
+    ['design1', '#EEEEEE', '#656b78', '#6B7280'],
+    ['unknown', '#EEEEEE', '#656b78', '#6B7280'],
+    [undefined, '#EEEEEE', '#656b78', '#6B7280'],
+    ['design2', '#F4F5F7', '#686f7c', '#F4F5F7'],
     ['design3', '#F4F5F7', '#1D2433', '#1D2433'],
   ])('%s: bar %s, text %s, icon %s', async (layout, background, text, icon) => {
     await draw(layout, { placeholder: PLACEHOLDER });
@@ -68,7 +69,7 @@ describe('SearchSection', () => {
   it('opens the search screen when tapped', async () => {
     const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
     await draw('design3', { placeholder: PLACEHOLDER });
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Search/ }));
     expect(navigate).toHaveBeenCalledWith('SearchScreen');
     navigate.mockRestore();
   });
@@ -78,7 +79,7 @@ describe('SearchSection', () => {
     await renderAsync(
       <SearchDesign settings={{}} navigationService={{ navigate }} routes={{ search: 'Find' }} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Search/ }));
     expect(navigate).toHaveBeenCalledWith('Find');
   });
 

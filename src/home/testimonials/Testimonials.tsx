@@ -124,6 +124,8 @@ export const Testimonials = ({ layout, fields }: SectionProps) => {
       ) : (
         <FlatList
           horizontal
+          // Nothing inside takes the focus, so the strip does, to be scrolled by keyboard.
+          focusable
           showsHorizontalScrollIndicator={false}
           data={items}
           keyExtractor={(_, index) => String(index)}
