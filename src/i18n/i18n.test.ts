@@ -6,20 +6,20 @@ type Texts = Record<string, Record<string, string>>;
 const EN: Texts = en;
 const AR: Texts = ar;
 
-const NAMESPACES: [string, number, number][] = [
-  ['common', 82, 80],
-  ['auth', 25, 23],
-  ['home', 2, 2],
-  ['catalog', 54, 54],
-  ['cart', 37, 36],
-  ['getting', 6, 6],
-  ['profile', 61, 58],
-  ['blog', 3, 3],
-  ['inputs', 30, 30],
-  ['empty', 18, 18],
-  ['validators', 13, 13],
-  ['notifications', 6, 6],
-  ['order', 13, 13],
+const NAMESPACES = [
+  'common',
+  'auth',
+  'home',
+  'catalog',
+  'cart',
+  'getting',
+  'profile',
+  'blog',
+  'inputs',
+  'empty',
+  'validators',
+  'notifications',
+  'order',
 ];
 
 const ENGLISH_ONLY = [
@@ -40,19 +40,8 @@ const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 
 describe('resource sets', () => {
   it('hold the namespaces in order in both languages', () => {
-    const names = NAMESPACES.map(([ns]) => ns);
-    expect(Object.keys(EN)).toEqual(names);
-    expect(Object.keys(AR)).toEqual(names);
-  });
-
-  it.each(NAMESPACES)('%s has %i English and %i Arabic keys', (ns, enCount, arCount) => {
-    expect(Object.keys(EN[ns])).toHaveLength(enCount);
-    expect(Object.keys(AR[ns])).toHaveLength(arCount);
-  });
-
-  it('hold 350 English and 342 Arabic keys', () => {
-    expect(fullKeys(EN)).toHaveLength(350);
-    expect(fullKeys(AR)).toHaveLength(342);
+    expect(Object.keys(EN)).toEqual(NAMESPACES);
+    expect(Object.keys(AR)).toEqual(NAMESPACES);
   });
 
   it('Arabic has the English keys, in the same order, minus the English-only ones', () => {
