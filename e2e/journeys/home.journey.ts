@@ -185,6 +185,8 @@ const journey: Journey = {
     await page.mouse.wheel(0, -100000);
     await page.getByText('View all', { exact: true }).first().click();
     await page.waitForURL(/\/shop$/, { timeout: 10000 });
+    // The shop tab's code loads on first use; its categories show once it has.
+    await page.locator('[data-testid^="category-"]:visible').first().waitFor({ timeout: 10000 });
     await shot('en-view-all');
   },
 };
