@@ -1,4 +1,4 @@
-import type { ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,6 @@ import { useVarCart } from '../data/cart';
 import type { CartLine } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs, mainStack } from '../navigation/routes';
-import { FlashList } from '../platform/flashList';
 import { useWindowHeight } from '../platform/windowHeight';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';

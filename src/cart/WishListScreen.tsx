@@ -1,4 +1,4 @@
-import type { ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,6 @@ import { useVarWishList } from '../data/defaults';
 import type { Product } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
-import { FlashList } from '../platform/flashList';
 import { useTheme } from '../theme/ThemeProvider';
 
 const emptyWishListPicture = require('./images/empty-wishlist.png');

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 // A family's glyph map names every glyph it has (MaterialCommunityIcons alone is ~190 KB), so
@@ -6,13 +6,34 @@ import { Text, type TextProps } from 'react-native';
 // box is held empty at its size; the icon fonts arrive after the first paint anyway.
 
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
+type Family = ComponentType<GlyphProps>;
 
-const lazyFamily = (load: () => Promise<{ default: unknown }>): ComponentType<GlyphProps> => {
-  const Family = lazy(load as () => Promise<{ default: ComponentType<GlyphProps> }>);
+const lazyFamily = (load: () => Promise<{ default: unknown }>): Family => {
+  let loaded: Family | undefined;
+  let loading: Promise<Family> | undefined;
+  const fetchFamily = () => {
+    loading ??= load().then((module) => {
+      loaded = module.default as Family;
+      return loaded;
+    });
+    return loading;
+  };
   const LazyGlyph = (props: GlyphProps) => {
+    const [family, setFamily] = useState(() => loaded);
+    useEffect(() => {
+      if (family) return;
+      let live = true;
+      fetchFamily().then(
+        (done) => live && setFamily(() => done),
+        (error: Error) => console.warn('icons not loaded', error.message),
+      );
+      return () => {
+        live = false;
+      };
+    }, [family]);
+    if (family) return createElement(family, props);
     const size = props.size ?? 12;
-    const empty = createElement(Text, { style: [props.style, { width: size, height: size }] });
-    return createElement(Suspense, { fallback: empty }, createElement(Family, props));
+    return createElement(Text, { style: [props.style, { width: size, height: size }] });
   };
   return LazyGlyph;
 };

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,7 +14,6 @@ import type { Product } from '../../data/types';
 import { CATEGORIES, type CategoriesAnswer, type CategoryNode } from '../../navigation/documents';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { homeTabs, mainStack } from '../../navigation/routes';
-import { FlashList } from '../../platform/flashList';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ProductItem } from '../cards/ProductItem';
 import { ScreenView } from '../../components/ScreenView';

@@ -1,7 +1,3 @@
-import { registerCustomIconType } from '@rneui/themed/dist/config';
-import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
-
 import {
   AntDesign,
   Entypo,
@@ -15,6 +11,9 @@ import {
   Octicons,
   SimpleLineIcons,
 } from '../../platform/iconGlyphFamilies';
+import { registerCustomIconType } from '@rneui/themed/dist/config';
+import type { ComponentType } from 'react';
+import type { TextProps } from 'react-native';
 
 export type IconGlyphProps = TextProps & { name: string; size?: number; color?: string };
 
