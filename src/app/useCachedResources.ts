@@ -37,9 +37,7 @@ export const useCachedResources = (): boolean => {
         if (live) setFontsLoaded(true);
         SplashScreen.hideAsync().catch(() => undefined);
       }
-      loadLaterFonts().catch((error: Error) =>
-        console.warn('fonts not loaded', error.message),
-      );
+      loadLaterFonts().catch((error: Error) => console.warn('fonts not loaded', error.message));
     })();
     return () => {
       live = false;
