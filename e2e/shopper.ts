@@ -32,3 +32,16 @@ export const addFromHome = async (page: Page, { id, title }: { id: number; title
   await add.click();
   await page.getByText(`you added ${title} to cart`).first().waitFor();
 };
+
+/** A device-store record as the app last wrote it. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** Waits until a stored record satisfies the check. */
+export const storedBecomes = async (page: Page, key: string, check: (value: any) => boolean) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (check(await stored(page, key))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${key} is ${JSON.stringify(await stored(page, key))}`);
+};

@@ -5,7 +5,14 @@ import { dirname, join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_SEED, type Journey } from '../harness';
-import { addFromHome, ENGLISH_SHOPPER, productCard, seedDevice } from '../shopper';
+import {
+  addFromHome,
+  ENGLISH_SHOPPER,
+  productCard,
+  seedDevice,
+  stored,
+  storedBecomes,
+} from '../shopper';
 
 // A guest with a filled cart and a like signs up and gets the server's merged lists back, signs
 // out through the test-shop screen, signs in by user name, recovers a password with the mailed
@@ -28,18 +35,6 @@ const seedFile = (() => {
   writeFileSync(path, JSON.stringify(seed));
   return path;
 })();
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-
-/** Waits until a stored record satisfies the check. */
-const storedBecomes = async (page: Page, key: string, check: (value: any) => boolean) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (check(await stored(page, key))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${key} is ${JSON.stringify(await stored(page, key))}`);
-};
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const press = (locator: Locator) => locator.last().click();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CHARGER, openCheckout } from '../checkoutShopper';
 import { DEFAULT_SEED, type Journey } from '../harness';
-import { addFromHome, ENGLISH_SHOPPER, seedDevice } from '../shopper';
+import { addFromHome, ENGLISH_SHOPPER, seedDevice, storedBecomes } from '../shopper';
 
 // A signed-in shopper with 25 orders pages through them, cancels an open one, reads the
 // shipping records of a fulfilled one, edits the e-mail, changes the password and saves a
@@ -74,17 +74,6 @@ const seedFile = (() => {
   writeFileSync(path, JSON.stringify(seed));
   return path;
 })();
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
-
-const storedBecomes = async (page: Page, key: string, check: (value: any) => boolean) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (check(await stored(page, key))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${key} is ${JSON.stringify(await stored(page, key))}`);
-};
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const press = (locator: Locator) => locator.last().click();
