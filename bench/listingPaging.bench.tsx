@@ -7,13 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetShopper } from '../src/cart/cartFixtures';
 import { cardRenders } from '../src/catalog/listing/countingProductItem';
 import { listingServer } from '../src/catalog/listing/listingServer';
+import { LISTING_PER_PAGE } from '../src/catalog/listing/listingVariables';
 import { ProductsScreen } from '../src/catalog/listing/ProductsScreen';
+import { varProductView } from '../src/data/defaults';
 import '../src/i18n/i18n';
 import { setShop } from '../src/navigation/renderInShell';
-import { reportFigure } from './figures';
+import { median, reportFigure } from './figures';
+import { phoneLayout } from './layoutSetup';
 
-// Pages through 500 products and reports, per appended page, the time it took and how many
-// cards were drawn. Run: npx jest --config bench/jest.config.js
+// Scrolls through 500 products a page at a time, as a shopper does, and reports per appended
+// page the time it took and how many cards were drawn. Run:
+// npx jest --config bench/jest.config.js listingPaging
 
 jest.mock('../src/catalog/cards/ProductItem', () =>
   jest.requireActual('../src/catalog/listing/countingProductItem').countingProductItem(),
@@ -24,9 +28,26 @@ jest.mock('../src/platform/secureStore', () => ({
 jest.mock('../src/components/toast', () => ({ showToast: jest.fn() }));
 
 const TOTAL = 500;
-const PAGES = TOTAL / 10;
+const PAGES = TOTAL / LISTING_PER_PAGE;
+const EACH_END = 5;
 const Stack = createStackNavigator();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The list takes a scroll as over when no event came for 100 ms, and may draw again then.
+const scrollOver = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+// A shopper's scroll to the bottom of the rows loaded so far, as the native scroll view
+// reports it; the list draws what that brings into view and asks for more near its end.
+const scrollToEnd = (shown: number) => {
+  const { window, rowHeight } = phoneLayout;
+  const height = Math.ceil(shown / varProductView().col) * rowHeight;
+  fireEvent.scroll(screen.getByTestId('products-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: Math.max(0, height - window.height) },
+      contentSize: { width: window.width, height },
+      layoutMeasurement: { width: window.width, height: window.height },
+    },
+  });
+};
 
 it(`pages through ${TOTAL} products with a cheap append`, async () => {
   resetShopper();
@@ -54,31 +75,38 @@ it(`pages through ${TOTAL} products with a cheap append`, async () => {
     const asked = server.productRequests().length;
     cardRenders.count = 0;
     const started = process.hrtime.bigint();
-    fireEvent(screen.getByTestId('products-list'), 'onEndReached');
+    scrollToEnd(asked * LISTING_PER_PAGE);
     await settle();
     await settle();
-    if (server.productRequests().length > asked) {
-      perPage.push({
-        ms: Number(process.hrtime.bigint() - started) / 1e6,
-        cards: cardRenders.count,
-      });
-    }
+    const took = Number(process.hrtime.bigint() - started) / 1e6;
+    await scrollOver();
+    if (server.productRequests().length > asked)
+      perPage.push({ ms: took, cards: cardRenders.count });
   }
 
   const ms = perPage.map((page) => page.ms);
   const cards = perPage.map((page) => page.cards);
   // The first append also pays for warming up; the second is the steady cost to compare with.
-  const [second, last] = [ms[1], ms[ms.length - 1]];
-  const [secondCards, lastCards] = [cards[1], cards[cards.length - 1]];
+  // One page's time swings with the machine, so each end is read as the median of five pages.
+  const second = median(ms.slice(1, 1 + EACH_END));
+  const last = median(ms.slice(-EACH_END));
+  const [secondCards, lastCards] = [
+    median(cards.slice(1, 1 + EACH_END)),
+    median(cards.slice(-EACH_END)),
+  ];
+  // Each step scrolls one page of rows into view, and only those should be drawn; a row more
+  // allows for where the draw window ends. Drawing the cards that stayed in view again breaks it.
+  const mostCards = LISTING_PER_PAGE + varProductView().col;
+  const drawnOnlyNew = cards.every((drawn) => drawn > 0 && drawn <= mostCards);
   reportFigure({
     figure: `listing: paging ${TOTAL} products (${PAGES} pages)`,
-    value: `last page ${last.toFixed(1)} ms, ${lastCards} cards`,
-    comparison: `second page ${second.toFixed(1)} ms, ${secondCards} cards`,
-    budget: 'last <= 1.5x second, in time and cards',
-    pass: last <= second * 1.5 && lastCards <= secondCards * 1.5,
+    value: `last five pages ${last.toFixed(1)} ms, ${lastCards} cards`,
+    comparison: `pages 2 to 6 ${second.toFixed(1)} ms, ${secondCards} cards`,
+    budget: `last <= 1.5x second, in time and cards; 1 to ${mostCards} cards a page`,
+    pass: last <= second * 1.5 && lastCards <= secondCards * 1.5 && drawnOnlyNew,
   });
   expect(mounted).toBeGreaterThan(0);
   expect(server.productRequests()).toHaveLength(PAGES);
-  // A page adds 10 cards; drawing many more means the loaded ones were drawn again.
-  expect(Math.max(...cards)).toBeLessThan(40);
-});
+  expect(Math.min(...cards)).toBeGreaterThan(0);
+  expect(Math.max(...cards)).toBeLessThanOrEqual(mostCards);
+}, 60_000);
