@@ -26,6 +26,33 @@ export const ENGLISH_SHOPPER = {
 export const productCard = (page: Page, id: number) =>
   page.getByTestId(`product-card-${id}`).first();
 
+// Scrolls the home page to its end or its top; answers how many sections it has drawn.
+const scrollHome = (page: Page, toEnd: boolean) =>
+  page.getByTestId('home-sections').evaluate((sections, end) => {
+    let scroller = sections.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('the home page does not scroll');
+    scroller.scrollTop = end ? scroller.scrollHeight : 0;
+    return sections.childElementCount;
+  }, toEnd);
+
+/**
+ * The home draws its sections as the shopper scrolls near them: scrolls to the end until no
+ * more come, so every section is drawn, then back to the top.
+ */
+export const drawWholeHome = async (page: Page) => {
+  let drawn = -1;
+  for (let unchanged = 0; unchanged < 3;) {
+    const now = await scrollHome(page, true);
+    unchanged = now === drawn ? unchanged + 1 : 0;
+    drawn = now;
+    await page.waitForTimeout(400);
+  }
+  await scrollHome(page, false);
+};
+
 export const addFromHome = async (page: Page, { id, title }: { id: number; title: string }) => {
   const add = productCard(page, id).getByRole('button', { name: 'Add to cart' });
   await add.scrollIntoViewIfNeeded();

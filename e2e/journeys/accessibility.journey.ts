@@ -7,7 +7,7 @@ import en from '../../src/i18n/en';
 import { mainStack } from '../../src/navigation/routes';
 import { axeViolations, isRegistered, lighthouseScores, readingOrderFaults } from '../audit';
 import { ARTIFACTS, type Journey } from '../harness';
-import { productCard } from '../shopper';
+import { drawWholeHome, productCard } from '../shopper';
 
 // Every main screen, in Arabic and in English, passes axe without a serious or critical
 // violation, and Lighthouse scores home and product at least 95 for accessibility.
@@ -112,7 +112,15 @@ const openSheet = async (page: Page, row: string, option: string) => {
 
 // Guest screens first; the signed-in ones follow `signIn` in the run below.
 const GUEST_STEPS: Step[] = [
-  { name: 'home', open: (page) => visit(page, '/') },
+  {
+    name: 'home',
+    open: async (page) => {
+      await visit(page, '/');
+      // Every section is audited, not only the first window's.
+      await page.getByTestId('home-sections').waitFor();
+      await drawWholeHome(page);
+    },
+  },
   {
     name: 'drawer',
     open: async (page, texts) => {

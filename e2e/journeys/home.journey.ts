@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
+import { drawWholeHome } from '../shopper';
 
 // The demo shop's home page draws every section type of its theme, in Arabic and in English,
 // with the shop's colours; slides, banners, heading links and buttons open what they name.
@@ -72,6 +73,11 @@ const openHome = async (page: Page, baseUrl: string, language: Language) => {
 };
 
 const checkEverySection = async (page: Page, language: Language) => {
+  await drawWholeHome(page);
+  const drawn = await page.getByTestId('home-sections').evaluate((node) => node.childElementCount);
+  if (drawn !== theme.layout.length) {
+    throw new Error(`${language}: ${drawn} of ${theme.layout.length} sections drawn at the end`);
+  }
   const missing: string[] = [];
   for (const type of TYPES) {
     const entries = theme.layout.filter((entry) => entry.type === type);

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { ACTIVE_TEMP } from '../app/documents';
@@ -31,10 +31,10 @@ const themeWith = (data: unknown): ThemeRecord => ({
   settings: { colors: { primary: '#E4572E', bgColor: '#ffffff' } },
   updatedAt: '2026-12-01T00:00:00.000Z',
 });
-// The home page's pull-down control (the drawer has a scroll view of its own).
-const control = () =>
-  screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.refreshControl)?.props
-    .refreshControl;
+// The home page's scroll view (the drawer has a scroll view of its own) and its pull-down control.
+const homeScroll = () =>
+  screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.refreshControl);
+const control = () => homeScroll()?.props.refreshControl;
 const sectionTexts = () => screen.queryAllByText(/^Section /).map((node) => node.props.children);
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -67,6 +67,29 @@ describe('HomeScreen', () => {
     drawHome();
     await screen.findByText('Section A');
     expect(sectionTexts()).toEqual(['Section A', 'Section B']);
+  });
+
+  it('draws a long theme a few sections at a time, as the scroll nears their place', async () => {
+    const sections = Array.from({ length: 16 }, (_, at) => text(`s${at}`, `Section ${at}`));
+    varThemeData(themeWith(sections));
+    drawHome();
+    await screen.findByText('Section 0');
+    expect(sectionTexts()).toHaveLength(8);
+    // Laid out far taller than the window: nothing more until the shopper scrolls.
+    fireEvent(screen.getByTestId('home-sections'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sectionTexts()).toHaveLength(8);
+
+    fireEvent.scroll(homeScroll()!, {
+      nativeEvent: { contentOffset: { x: 0, y: 4500 }, layoutMeasurement: { height: 800 } },
+    });
+    expect(sectionTexts()).toEqual(
+      sections.slice(0, 11).map((section) => section.fields.title.text.en),
+    );
+    // The drawn ones still end within a window of the view, so drawing goes on to the end.
+    expect(await screen.findByText('Section 15', {}, { timeout: 2000 })).toBeTruthy();
   });
 
   it('redraws when the theme changes while it is shown', async () => {

@@ -1,15 +1,30 @@
-import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Header } from '../components/header';
 import { ThemedView } from '../components/kit';
 import { useVarThemeData } from '../data/shop';
+import { FIRST_SECTIONS, moreSections } from './moreSections';
 import { refreshHome } from './refreshHome';
 import { renderContainer } from './renderContainer';
+
+// Each batch of sections is looked at again once laid out; this long after it, even if its size
+// never changed (sections that draw nothing), so the page does not stall short of the window.
+const LAYOUT_FALLBACK_MS = 400;
 
 /** The shop's home page: the sections of its active theme, from top to bottom. */
 export const HomeScreen = () => {
   const { data } = useVarThemeData();
+  const sections = Array.isArray(data) ? data : [];
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -19,15 +34,50 @@ export const HomeScreen = () => {
       setRefreshing(false);
     }
   }, []);
+
+  const windowHeight = useWindowDimensions().height;
+  // Where the drawn sections end and where the window's lower edge is, as last reported.
+  const view = useRef({ content: 0, bottom: windowHeight });
+  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
+  const total = sections.length;
+  // Sections further down draw in the background: input and scrolling go first.
+  const grow = useCallback(
+    () =>
+      startTransition(() =>
+        setDrawn((count) => moreSections(count, total, { ...view.current, window: windowHeight })),
+      ),
+    [total, windowHeight],
+  );
+  useEffect(() => {
+    const timer = setTimeout(grow, LAYOUT_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [drawn, grow]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.bottom = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height;
+      grow();
+    },
+    [grow],
+  );
+  const onSectionsLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      view.current.content = nativeEvent.layout.height;
+      grow();
+    },
+    [grow],
+  );
+
   return (
     <ThemedView isFullView>
       <Header centerPosition="logo" leftPosition="menu" rightPosition="cart" />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <View style={styles.sections}>
-          {Array.isArray(data) ? data.map(renderContainer) : null}
+        <View style={styles.sections} onLayout={onSectionsLayout} testID="home-sections">
+          {sections.slice(0, drawn).map(renderContainer)}
         </View>
       </ScrollView>
     </ThemedView>
