@@ -9,8 +9,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { AuthStack } from '../account/AuthStack';
-import { ChooseAuth } from '../account/ChooseAuth';
 import { useVarAuth } from '../data/auth';
 import { useVarIsGettingStarted } from '../data/defaults';
 import { varSettingsData } from '../data/shop';
@@ -18,10 +16,16 @@ import { isLayoutRTL } from '../platform/layoutDirection';
 import { useTheme } from '../theme/ThemeProvider';
 import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
-import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyScreen';
+import { ChooseAuth, MainStack } from './MainStack';
 import { NavigationServices } from './NavigationServices';
 import { rootRoutes } from './rootRoutes';
 import { ROOT, routeTree, type RoutesOf } from './routeTree';
+
+// Most first visits never sign in: the sign-in screens load when first shown.
+const AuthStack = lazyScreen(() =>
+  import('../account/AuthStack').then((module) => module.AuthStack),
+);
 
 const Root = createStackNavigator();
 

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChooseAuth } from '../account/ChooseAuth';
 import { HomeTabs } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import { routeTree, type RoutesOf } from './routeTree';
@@ -11,6 +10,10 @@ const Stack = createStackNavigator();
 // What a first visit does not open loads when first shown.
 const ProductsScreen = lazyScreen(() =>
   import('../catalog/listing/ProductsScreen').then((module) => module.ProductsScreen),
+);
+/** The sign-in chooser, a screen of this stack and of the root switch. */
+export const ChooseAuth = lazyScreen(() =>
+  import('../account/ChooseAuth').then((module) => module.ChooseAuth),
 );
 const LinkingWebviewScreen = lazyScreen(() =>
   import('../catalog/product/LinkingWebviewScreen').then((module) => module.LinkingWebviewScreen),
