@@ -93,6 +93,8 @@ const Grid = ({
 const Slider = ({ items, sizing, placeholders, design, navigationType }: KindProps) => {
   const { width, height, gap, boxed } = sizing;
   const slot = { paddingHorizontal: gap / 2 };
+  // The cards of one window and the next; the rest draw as the row is swiped.
+  const inWindow = Math.ceil(useWindowWidth() / (width + gap)) + 1;
   return placeholders ? (
     <View style={styles.row}>
       {placeholderKeys(placeholders).map((index) => (
@@ -105,6 +107,9 @@ const Slider = ({ items, sizing, placeholders, design, navigationType }: KindPro
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
+      initialNumToRender={inWindow}
+      maxToRenderPerBatch={inWindow}
+      windowSize={3}
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => (

@@ -12,9 +12,13 @@ export interface SlideProps {
   size: Size;
 }
 
-/** The slide's picture stretched over its whole box, behind the texts. */
+/**
+ * The slide's picture stretched over its whole box, behind the texts. Slides are usually the
+ * first thing on the page, so the browser fetches them at once rather than when in view.
+ */
 export const SlidePicture = ({ slide, size, language }: SlideProps & { language: string }) => (
   <Image
+    loading="eager"
     source={pictureOf(localized(slide.image, language, null), defaultProductPicture)}
     resizeMode="stretch"
     style={size}
