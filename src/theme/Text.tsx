@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
@@ -8,7 +7,11 @@ import { fonts, lineHeights, sizes } from './typography';
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 type Heading = (typeof HEADINGS)[number];
-const HEADING_PROPS = HEADINGS.flatMap((h) => [h, `${h}Style`]);
+const HEADING_PROPS = new Set<string>(HEADINGS.flatMap((h) => [h, `${h}Style`]));
+
+// The text's own props, without the heading switches and styles it has turned into style.
+const withoutHeadings = (props: object) =>
+  Object.fromEntries(Object.entries(props).filter(([name]) => !HEADING_PROPS.has(name)));
 
 type HeadingSwitches = { [H in Heading]?: boolean } & {
   [H in Heading as `${H}Style`]?: StyleProp<TextStyle>;
@@ -62,7 +65,7 @@ export const TextElement = (props: TextElementProps) => {
         medium && fonts.medium,
         bold && fonts.bold,
       ]}
-      {...omit(rest, HEADING_PROPS)}
+      {...withoutHeadings(rest)}
     >
       {children}
     </NativeText>

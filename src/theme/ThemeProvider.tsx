@@ -1,4 +1,3 @@
-import merge from 'lodash/merge';
 import {
   createContext,
   useCallback,
@@ -9,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { mergeDeep } from '../data/deepEqual';
 import { lightColors } from './lightColors';
 import { withContrast } from './contrast';
 import { white } from './colors';
@@ -61,7 +61,7 @@ export const ThemeProvider = ({ theme = lightColors, children }: ThemeProviderPr
     setHeld(theme);
   }
   const updateTheme = useCallback(
-    (update: ThemeUpdate) => setHeld((current) => merge({}, current, update)),
+    (update: ThemeUpdate) => setHeld((current) => mergeDeep(current, update)),
     [],
   );
   const value = useMemo(
@@ -103,7 +103,7 @@ export function withTheme<P extends { theme: Theme }>(
  * the shop's own fall short of 4.5:1 on white or on the page; the primary stays the shop's.
  */
 export const screenTheme = (serverColors: ServerColors = {}): Theme => {
-  const theme: Theme = merge({}, lightColors, { colors: serverColors });
+  const theme: Theme = mergeDeep(lightColors, { colors: serverColors });
   const { colors } = theme;
   const page = colors.bgColor ?? white;
   for (const name of ['error', 'success'] as const) {

@@ -1,8 +1,8 @@
-import isEqual from 'lodash/isEqual';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { deepEqual } from '../../data/deepEqual';
 import { useVarThemeData } from '../../data/shop';
 import type { Product } from '../../data/types';
 import { borderProduct, white } from '../../theme/colors';
@@ -162,7 +162,7 @@ export const ProductCard = memo(function ProductCard({
       </View>
     </Pressable>
   );
-}, isEqual);
+}, deepEqual);
 
 const styles = StyleSheet.create({
   framed: { borderWidth: 0.5, borderColor: borderProduct, borderRadius: 5, overflow: 'hidden' },

@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { deepEqual } from '../../data/deepEqual';
 import type { Product } from '../../data/types';
 import { ProductCard } from './ProductCard';
 import { WishListRow } from './WishListRow';
@@ -41,4 +41,4 @@ export const ProductItem = memo(function ProductItem({
   if (!hasId(item)) return null;
   if (type === 'wishlist') return <WishListRow item={item} style={rest.style} />;
   return <ProductCard item={item} {...rest} />;
-}, isEqual);
+}, deepEqual);

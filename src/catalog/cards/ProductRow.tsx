@@ -1,8 +1,8 @@
-import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { deepEqual } from '../../data/deepEqual';
 import { cleanTitle } from '../../components/cleanTitle';
 import type { Product } from '../../data/types';
 import { wholeNumber } from '../../home/themeValues';
@@ -80,7 +80,7 @@ export const ProductRow = memo(function ProductRow({
       <WishListIcon product={item} size={16} />
     </View>
   );
-}, isEqual);
+}, deepEqual);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,8 @@
-import isEqual from 'lodash/isEqual';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { deepEqual } from '../../data/deepEqual';
 import { Icon } from '../../components/kit';
 import { cleanTitle } from '../../components/cleanTitle';
 import { commonMutation } from '../../data/commonMutation';
@@ -65,7 +65,7 @@ export const WishListRow = memo(function WishListRow({ item, style }: WishListRo
       />
     </View>
   );
-}, isEqual);
+}, deepEqual);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderRadius: 8, gap: 12 },

@@ -1,4 +1,3 @@
-import chunk from 'lodash/chunk';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import type { SectionProps } from '../types';
 import { contentWidth } from '../widthComponent';
 import { bannerGap, bannerSize, colBanner, gridTileSize, typeViewBanner } from './bannerLayout';
 import { BannerTile } from './BannerTile';
+import { rowsOf } from '../rowsOf';
 
 /** The "banners" section: pictures in a grid of columns, or in a sideways strip. */
 export const Banners = ({ layout, fields, widthComponent }: SectionProps) => {
@@ -75,7 +75,7 @@ export const Banners = ({ layout, fields, widthComponent }: SectionProps) => {
     }
     const columns = colBanner(layout, banners.length);
     const size = gridTileSize(width, columns, settings);
-    return chunk(banners, columns).map((row, rowIndex) => (
+    return rowsOf(banners, columns).map((row, rowIndex) => (
       <View key={rowIndex} style={[styles.row, { marginHorizontal: -gap / 2 }]}>
         {row.map((banner, index) => tile(banner, rowIndex * columns + index, size))}
       </View>

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import chunk from 'lodash/chunk';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   typeShowCategory,
 } from './categoryLayout';
 import { CategoryTile } from './CategoryTile';
+import { rowsOf } from '../rowsOf';
 
 const ROW_SIDE = 13;
 const GRID_ROW_GAP = 16;
@@ -66,7 +66,7 @@ export const CategorySection = ({ layout, fields, widthComponent }: SectionProps
       );
     }
     const { column, picture } = gridTile(contentWidth(widthComponent, boxed), settings);
-    return chunk(categories, 2).map((pair, row) => (
+    return rowsOf(categories, 2).map((pair, row) => (
       <View
         key={row}
         style={[
