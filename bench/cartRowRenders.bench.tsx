@@ -18,6 +18,13 @@ jest.mock('../src/components/toast', () => ({ showToast: jest.fn() }));
 
 const LINES = 100;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The list's code arrives on first use and it then draws in passes: wait until no more rows come.
+const settleOpening = async () => {
+  for (let before = -1, passes = 0; before !== rowRenders.count && passes < 10; passes += 1) {
+    before = rowRenders.count;
+    await settle();
+  }
+};
 
 it(`redraws one row of ${LINES} for one quantity change`, async () => {
   resetShopper();
@@ -27,7 +34,7 @@ it(`redraws one row of ${LINES} for one quantity change`, async () => {
 
   rowRenders.count = 0;
   renderInShell(<CartScreen />, []);
-  await settle();
+  await settleOpening();
   const mounted = rowRenders.count;
 
   rowRenders.count = 0;

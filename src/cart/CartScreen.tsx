@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { EmptyPanel } from '../components/EmptyPanel';
+import { LazyFlashList } from '../components/LazyFlashList';
 import { useMoney } from '../components/formatMoney';
 import { Header, TextHeader } from '../components/header';
 import { ThemedView } from '../components/kit';
@@ -38,7 +39,7 @@ const CartLines = ({ lines }: { lines: CartLine[] }) => {
   const height = Math.min(maxHeight, contentHeight ?? lines.length * ROW_ESTIMATE);
   return (
     <View style={{ height }} testID="cart-lines">
-      <FlashList
+      <LazyFlashList
         data={lines}
         renderItem={renderLine}
         keyExtractor={lineKey}

@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { WishListRow } from '../catalog/cards/WishListRow';
 import { EmptyPanel } from '../components/EmptyPanel';
+import { LazyFlashList } from '../components/LazyFlashList';
 import { Header, TextHeader } from '../components/header';
 import { ThemedView } from '../components/kit';
 import { useVarWishList } from '../data/defaults';
@@ -34,7 +35,7 @@ export const WishListScreen = () => {
     <ThemedView isFullView>
       <Header showDivider centerComponent={<TextHeader title={t('common:text_wishList')} />} />
       {entries.length ? (
-        <FlashList data={entries} renderItem={renderEntry} keyExtractor={entryKey} />
+        <LazyFlashList data={entries} renderItem={renderEntry} keyExtractor={entryKey} />
       ) : (
         <EmptyPanel
           icon={emptyWishListPicture}

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EmptyPanel } from '../../components/EmptyPanel';
+import { LazyFlashList } from '../../components/LazyFlashList';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { StartPlacedCell } from '../../components/StartPlacedCell';
 import { useVarProductView } from '../../data/defaults';
@@ -96,7 +97,7 @@ export const ProductsScreen = () => {
       <>
         <ListToolbar onRefine={openRefine} />
         <SubCategoryChips items={category?.children ?? []} onOpen={openChild} />
-        <FlashList
+        <LazyFlashList
           key={col}
           data={products}
           renderItem={renderItem}
