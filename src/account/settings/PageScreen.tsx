@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import merge from 'lodash/merge';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '../../components/ScreenView';
@@ -8,6 +7,7 @@ import { Header, IconHeader, TextHeader } from '../../components/header';
 import { HtmlView } from '../../components/HtmlView';
 import { Loading } from '../../components/Loading';
 import { changeColor, changeLineHeight } from '../../components/tagStyles';
+import { mergeDeep } from '../../data/deepEqual';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -35,7 +35,7 @@ export const PageScreen = () => {
     <ScrollView contentContainerStyle={styles.body} testID="page-body">
       <HtmlView
         value={page.description ?? ''}
-        style={merge(changeColor(colors.secondary), changeLineHeight(28))}
+        style={mergeDeep(changeColor(colors.secondary), changeLineHeight(28))}
       />
     </ScrollView>
   ) : (
