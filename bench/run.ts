@@ -135,8 +135,9 @@ const main = async () => {
       },
     );
 
-    const [homeAudit, productAudit] = await runLighthouse(
-      [app.url, `${app.url}/product/${PRODUCT_ID}`],
+    // The bare framework's own score shows how much of the budget the stack leaves the app.
+    const [homeAudit, productAudit, bareAudit] = await runLighthouse(
+      [app.url, `${app.url}/product/${PRODUCT_ID}`, bare.url],
       ENGLISH_SHOPPER,
     );
     for (const [name, audit] of [
@@ -146,7 +147,7 @@ const main = async () => {
       figures.push({
         figure: `Lighthouse performance: ${name}`,
         value: `${audit.score} (LCP ${ms(audit.lcpMs)}, TBT ${ms(audit.tbtMs)})`,
-        comparison: '',
+        comparison: `bare ${bareAudit.score} (LCP ${ms(bareAudit.lcpMs)}, TBT ${ms(bareAudit.tbtMs)})`,
         budget: `>= ${LIGHTHOUSE_SCORE}`,
         pass: audit.score >= LIGHTHOUSE_SCORE,
       });
