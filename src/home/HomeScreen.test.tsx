@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -90,6 +91,29 @@ describe('HomeScreen', () => {
     );
     // The drawn ones still end within a window of the view, so drawing goes on to the end.
     expect(await screen.findByText('Section 15', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
+  it('beneath a screen opened from its web address, draws its sections once shown', async () => {
+    varThemeData(themeWith([text('a', 'Section A')]));
+    const Stack = createStackNavigator();
+    const navigation = createNavigationContainerRef();
+    const Product = () => null;
+    renderInShell(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ProductScreen' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          <Stack.Screen name="ProductScreen" component={Product} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByLabelText('Go home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByText(/^Section /, { includeHiddenElements: true })).toEqual([]);
+
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Section A')).toBeTruthy();
   });
 
   it('redraws when the theme changes while it is shown', async () => {

@@ -13,6 +13,7 @@ import {
 import { Header } from '../components/header';
 import { ThemedView } from '../components/kit';
 import { useVarThemeData } from '../data/shop';
+import { useShownOnce } from '../navigation/useShownOnce';
 import { FIRST_SECTIONS, moreSections } from './moreSections';
 import { refreshHome } from './refreshHome';
 import { renderContainer } from './renderContainer';
@@ -24,7 +25,9 @@ const LAYOUT_FALLBACK_MS = 400;
 /** The shop's home page: the sections of its active theme, from top to bottom. */
 export const HomeScreen = () => {
   const { data } = useVarThemeData();
-  const sections = Array.isArray(data) ? data : [];
+  // Beneath a screen opened from its web address, the sections wait until the home is shown.
+  const shown = useShownOnce();
+  const sections = Array.isArray(data) && shown ? data : [];
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
