@@ -60,6 +60,35 @@ export const addFromHome = async (page: Page, { id, title }: { id: number; title
   await page.getByText(`you added ${title} to cart`).first().waitFor();
 };
 
+const SARA = { email: 'sara@demo.shopfront.local', password: 'demo1234' };
+
+/** Signs Sara in through the API and stores her session as the app would; answers her token. */
+export const signInSara = async (page: Page): Promise<string> => {
+  const token = await page.evaluate(async ({ email, password }) => {
+    const answer = await fetch('/store-client/graphqlClient', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', shop: 'demo.shopfront.local', lang: 'en' },
+      body: JSON.stringify({
+        query:
+          'mutation ($email: String!, $password: String!) { signin(email: $email, password: $password) { token } }',
+        variables: { email, password },
+      }),
+    });
+    return (await answer.json()).data.signin.token as string;
+  }, SARA);
+  await page.evaluate(
+    ({ value, email }) => {
+      localStorage.setItem('authToken', value);
+      localStorage.setItem(
+        'auth',
+        JSON.stringify({ isLogin: true, user: { name: 'Sara', email }, loading: false }),
+      );
+    },
+    { value: token, email: SARA.email },
+  );
+  return token;
+};
+
 /** A device-store record as the app last wrote it. */
 export const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);

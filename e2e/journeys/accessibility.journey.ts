@@ -7,7 +7,7 @@ import en from '../../src/i18n/en';
 import { mainStack } from '../../src/navigation/routes';
 import { axeViolations, isRegistered, lighthouseScores, readingOrderFaults } from '../audit';
 import { ARTIFACTS, type Journey } from '../harness';
-import { drawWholeHome, productCard } from '../shopper';
+import { drawWholeHome, productCard, signInSara } from '../shopper';
 
 // Every main screen, in Arabic and in English, passes axe without a serious or critical
 // violation, and Lighthouse scores home and product at least 95 for accessibility.
@@ -20,7 +20,6 @@ const CHARGER = { id: 28, title: { en: '25W Fast Charger', ar: 'شاحن سري�
 const PHONE = 16;
 const PLAIN = 60;
 const ELECTRONICS = 2;
-const SARA = { email: 'sara@demo.shopfront.local', password: 'demo1234' };
 const MIN_LIGHTHOUSE = 95;
 const NAME = 'accessibility';
 
@@ -51,32 +50,6 @@ const visit = async (page: Page, path: string) => {
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 30000 });
-};
-
-const signIn = async (page: Page) => {
-  const token = await page.evaluate(async ({ email, password }) => {
-    const answer = await fetch('/store-client/graphqlClient', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', shop: 'demo.shopfront.local', lang: 'en' },
-      body: JSON.stringify({
-        query:
-          'mutation ($email: String!, $password: String!) { signin(email: $email, password: $password) { token } }',
-        variables: { email, password },
-      }),
-    });
-    return (await answer.json()).data.signin.token as string;
-  }, SARA);
-  await page.evaluate(
-    ({ value, email }) => {
-      localStorage.setItem('authToken', value);
-      localStorage.setItem(
-        'auth',
-        JSON.stringify({ isLogin: true, user: { name: 'Sara', email }, loading: false }),
-      );
-    },
-    { value: token, email: SARA.email },
-  );
-  return token;
 };
 
 const firstOrderId = (page: Page, token: string) =>
@@ -276,7 +249,7 @@ const auditLanguage = async (
     let orderId = 0;
     const steps = [...GUEST_STEPS, ...signedInSteps(() => orderId)];
     for (const step of steps) {
-      if (step.name === 'reviews') orderId = await firstOrderId(page, await signIn(page));
+      if (step.name === 'reviews') orderId = await firstOrderId(page, await signInSara(page));
       if (step.route && !isRegistered(step.route)) {
         console.log(`  accessibility: ${step.name} skipped, ${step.route} is not registered yet`);
         continue;

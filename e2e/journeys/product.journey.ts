@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { ENGLISH_SHOPPER, seedDevice } from '../shopper';
+import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
 
 // A shopper opens a phone with variants, picks colour and storage, adds the chosen variant,
 // looks through and zooms the gallery, opens a plain product, and once signed in reads the
@@ -15,32 +15,6 @@ const option = (page: Page, label: string) => page.getByRole('radio', { name: la
 
 const expectState = async (page: Page, label: string, state: 'checked' | 'disabled') => {
   await page.locator(`[aria-label="${label}"][aria-${state}="true"]`).waitFor({ timeout: 10000 });
-};
-
-const signIn = async (page: Page) => {
-  const token = await page.evaluate(async () => {
-    const answer = await fetch('/store-client/graphqlClient', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', shop: 'demo.shopfront.local', lang: 'en' },
-      body: JSON.stringify({
-        query:
-          'mutation ($email: String!, $password: String!) { signin(email: $email, password: $password) { token } }',
-        variables: { email: 'sara@demo.shopfront.local', password: 'demo1234' },
-      }),
-    });
-    return (await answer.json()).data.signin.token as string;
-  });
-  await page.evaluate((value) => {
-    localStorage.setItem('authToken', value);
-    localStorage.setItem(
-      'auth',
-      JSON.stringify({
-        isLogin: true,
-        user: { name: 'Sara', email: 'sara@demo.shopfront.local' },
-        loading: false,
-      }),
-    );
-  }, token);
 };
 
 const journey: Journey = {
@@ -100,7 +74,7 @@ const journey: Journey = {
     await page.getByText('quality you can trust', { exact: false }).first().waitFor();
     await shot('description');
 
-    await signIn(page);
+    await signInSara(page);
     await page.goto(`${baseUrl}/product/${PLAIN.id}`);
     await page.getByText('Reviews', { exact: true }).click({ timeout: 30000 });
     const count = page.getByText(/^base on \d+ reviews$/);

@@ -7,11 +7,15 @@ import { fonts, lineHeights, sizes } from './typography';
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 type Heading = (typeof HEADINGS)[number];
-const HEADING_PROPS = new Set<string>(HEADINGS.flatMap((h) => [h, `${h}Style`]));
+const HEADING_PROPS = HEADINGS.flatMap((h) => [h, `${h}Style`]);
+const HEADING_NAMES = new Set<string>(HEADING_PROPS);
 
 // The text's own props, without the heading switches and styles it has turned into style.
+// Every text on every screen passes here, so props without any are handed on as they are.
 const withoutHeadings = (props: object) =>
-  Object.fromEntries(Object.entries(props).filter(([name]) => !HEADING_PROPS.has(name)));
+  HEADING_PROPS.some((name) => name in props)
+    ? Object.fromEntries(Object.entries(props).filter(([name]) => !HEADING_NAMES.has(name)))
+    : props;
 
 type HeadingSwitches = { [H in Heading]?: boolean } & {
   [H in Heading as `${H}Style`]?: StyleProp<TextStyle>;

@@ -7,7 +7,7 @@ import { Header, IconHeader, TextHeader } from '../../components/header';
 import { HtmlView } from '../../components/HtmlView';
 import { Loading } from '../../components/Loading';
 import { changeColor, changeLineHeight } from '../../components/tagStyles';
-import { mergeDeep } from '../../data/deepEqual';
+import { mergeDeep } from '../../data/mergeDeep';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
