@@ -186,7 +186,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (req.method === 'POST' || req.method === 'OPTIONS') return handleGraphql(req, res, url);
       return send(res, 405, 'text/plain', 'Use POST');
     }
-    const hosted = hostedPage(db, req.method ?? 'GET', url);
+    const hosted = hostedPage(db, req.method ?? 'GET', url, [url.origin, ...corsOrigins]);
     if (hosted) {
       if (hosted.redirect) res.writeHead(hosted.status, { location: hosted.redirect });
       else res.writeHead(hosted.status, { 'content-type': 'text/html; charset=utf-8' });

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { addressedOnly, linking } from './linking';
 
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -32,6 +32,29 @@ describe('linking', () => {
     expect(fromPath(path)).toEqual({ names: ['MainStack', screen], params, below: 'HomeTab' });
   });
 
+  it('a hosted payment comes back to the checkout with its outcome', () => {
+    expect(fromPath('/checkout/return?intent=ab12&status=paymentReceived')).toEqual({
+      names: ['MainStack', 'CheckOutScreen'],
+      params: { stage: 'return', intent: 'ab12', status: 'paymentReceived' },
+      below: 'HomeTab',
+    });
+  });
+
+  it.each([
+    '/linking-webview?url=https%3A%2F%2Fevil.example%2Flogin',
+    '/LinkingWebviewScreen?url=https%3A%2F%2Fevil.example%2Flogin',
+    '/MainStack/LinkingWebviewScreen?url=https%3A%2F%2Fevil.example',
+    '/product-description-from?description=%3Cform%3E',
+    '/ProductDescriptionFromScreen?description=%3Cform%3E',
+    '/product-attribute-from?attributes=x',
+    '/product-review-from',
+    '/refine',
+    '/filter-category',
+    '/product/5/description',
+  ])('%s opens nothing', (path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+
   it('knows the scheme of the build', () => {
     expect(linking.prefixes).toEqual(['org.qilo.store://']);
   });
@@ -53,6 +76,7 @@ describe('linking', () => {
       '/category/3?name=Tea%20%26%20Coffee',
     ],
     ['OrderDetail', { id: 9 }, '/order-detail?id=9'],
+    ['CheckOutScreen', {}, '/checkout'],
   ])('the address of %s keeps only what an address can hold', (name, params, path) => {
     const state = {
       routes: [
@@ -67,5 +91,42 @@ describe('linking', () => {
           .map(([key, value]) => [key, String(value)]),
       ),
     );
+  });
+});
+
+describe('screens without an address', () => {
+  const over = (top: { name: string; params?: object }) => ({
+    routes: [
+      {
+        name: 'MainStack',
+        state: {
+          index: 2,
+          routes: [{ name: 'HomeTab' }, { name: 'ProductScreen', params: { id: 5 } }, top],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['LinkingWebviewScreen', { url: 'https://evil.example/' }],
+    ['ProductDescriptionFromScreen', { description: '<p>x</p>' }],
+    ['ProductAttributeFromScreen', { attributes: [] }],
+    ['RefineScreen', {}],
+  ])('%s keeps the address of the screen beneath', (name, params) => {
+    expect(toPath(over({ name, params }))).toBe('/product/5');
+  });
+
+  it('a sign-in over the shop keeps the shop address', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeTab' }] } },
+        { name: 'AuthStack', state: { routes: [{ name: 'LoginScreen' }] } },
+      ],
+    };
+    expect(addressedOnly(state as never)).toEqual({
+      index: 0,
+      routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'HomeTab' }] } }],
+    });
   });
 });

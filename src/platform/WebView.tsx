@@ -1,8 +1,9 @@
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { openUrl } from './openUrl';
-import { isOutsideLink, isWebAddress } from './webAddress';
+import { isWebAddress } from './webAddress';
+import { webViewLoad } from './webViewLoad';
 
 export type WebViewSource = { uri: string } | { html: string };
 
@@ -40,12 +41,9 @@ export const WebView = ({
   const start = startOf(source);
   if ('uri' in source && !isWebAddress(source.uri)) return null;
   const allow = (request: WebViewNavigation) => {
-    if (request.url === start || request.url === 'about:blank') return true;
-    if (openLinksOutside) {
-      if (isOutsideLink(request.url)) openUrl(request.url);
-      return false;
-    }
-    return isWebAddress(request.url);
+    const decision = webViewLoad(request, { start, openLinksOutside, os: Platform.OS });
+    if (decision === 'outside') void openUrl(request.url);
+    return decision === 'here';
   };
   return (
     <NativeWebView

@@ -73,11 +73,32 @@ function findIntent(db: Db, kind: string, intentId: string): IntentRow | undefin
   return matches ? intent : undefined;
 }
 
+/** The app's address to come back to, only on an origin the app is served from. */
+function returnAddress(url: URL, appOrigins: readonly string[]): URL | undefined {
+  const asked = url.searchParams.get('return');
+  if (!asked) return undefined;
+  try {
+    const address = new URL(asked);
+    return /^https?:$/.test(address.protocol) && appOrigins.includes(address.origin)
+      ? address
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Answers the pages under /paymentMethods/. Tap and PayPal pages live at
  * /paymentMethods/KIND/INTENT, the HyperPay page at /paymentMethods/hyperPay?checkoutId=INTENT.
+ * A page visited whole from the web app names its `return` address: once settled, the shopper
+ * goes back there with the intent and the outcome word.
  */
-export function hostedPage(db: Db, method: string, url: URL): PageAnswer | null {
+export function hostedPage(
+  db: Db,
+  method: string,
+  url: URL,
+  appOrigins: readonly string[] = [url.origin],
+): PageAnswer | null {
   const [, root, kind, ...rest] = url.pathname.split('/');
   const gateway = root === 'paymentMethods' && kind ? GATEWAYS[kind] : undefined;
   if (!gateway || !kind) return null;
@@ -87,7 +108,12 @@ export function hostedPage(db: Db, method: string, url: URL): PageAnswer | null 
   const base = hyperPay
     ? `/paymentMethods/hyperPay`
     : `/paymentMethods/${kind}/${encodeURIComponent(intentId)}`;
-  const query = hyperPay ? `?checkoutId=${encodeURIComponent(intentId)}` : '';
+  const back = returnAddress(url, appOrigins);
+  const query = new URLSearchParams([
+    ...(hyperPay ? [['checkoutId', intentId]] : []),
+    ...(back ? [['return', back.href]] : []),
+  ]).toString();
+  const search = query && `?${query}`;
   const intent = findIntent(db, kind, intentId);
   if (!intent) return { status: 404, html: page(gateway, '<p>This payment does not exist.</p>') };
 
@@ -99,7 +125,12 @@ export function hostedPage(db: Db, method: string, url: URL): PageAnswer | null 
         html: page(gateway, `<p>This payment is already ${escape(intent.status)}.</p>`),
       };
     const word = outcome === 'paid' ? gateway.success : gateway.failure;
-    return { status: 303, redirect: `${base}/${word}${query}` };
+    if (back) {
+      back.searchParams.set('intent', intent.id);
+      back.searchParams.set('status', word);
+      return { status: 303, redirect: back.href };
+    }
+    return { status: 303, redirect: `${base}/${word}${search}` };
   }
   if (method !== 'GET') return null;
   if (step === gateway.success || step === gateway.failure) {
@@ -118,8 +149,8 @@ export function hostedPage(db: Db, method: string, url: URL): PageAnswer | null 
     intent.status === 'pending'
       ? `<h2>Order #${intent.order_id}</h2><p>Amount: <strong>${amount}</strong></p>
 <p>This is a test page: no card is charged.</p>
-<form method="post" action="${base}/pay${query}"><button class="pay" type="submit">Pay</button></form>
-<form method="post" action="${base}/fail${query}"><button class="fail" type="submit">Fail</button></form>`
+<form method="post" action="${base}/pay${escape(search)}"><button class="pay" type="submit">Pay</button></form>
+<form method="post" action="${base}/fail${escape(search)}"><button class="fail" type="submit">Fail</button></form>`
       : `<p>This payment is already ${escape(intent.status)}.</p>`;
   return { status: 200, html: page(gateway, body) };
 }
