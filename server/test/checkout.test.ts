@@ -260,38 +260,40 @@ describe('checkout', () => {
       ['tap', 'pay', 'paymentReceived'],
       ['tap', 'fail', 'faildPayment'],
       ['hyperPayVisa', 'fail', 'faildPayment'],
-    ] as const)('%s visited whole: %s comes back to the app with %s', async (slug, button, word) => {
-      const customer = await server.client('alpha.test').signIn('mona@alpha.test', 'secret123');
-      const { confirmOrder } = await customer.data('CONFIRM_CHECKOUT', {
-        id: await readyOrder(customer, slug),
-      });
-      const pageUrl = new URL(
-        slug.startsWith('hyperPay')
-          ? `${server.url}/paymentMethods/hyperPay?checkoutId=${confirmOrder.paymentIntent}`
-          : confirmOrder.paymentIntent,
-      );
-      pageUrl.searchParams.set('return', `${server.url}/checkout/return`);
-      const back = new URL(await pay(pageUrl.href, button));
-      expect(`${back.origin}${back.pathname}`).toBe(`${server.url}/checkout/return`);
-      expect(Object.fromEntries(back.searchParams)).toEqual({
-        intent: String(confirmOrder.paymentIntent).split('/').pop(),
-        status: word,
-      });
-    });
+    ] as const)(
+      '%s visited whole: %s comes back to the app with %s',
+      async (slug, button, word) => {
+        const customer = await server.client('alpha.test').signIn('mona@alpha.test', 'secret123');
+        const { confirmOrder } = await customer.data('CONFIRM_CHECKOUT', {
+          id: await readyOrder(customer, slug),
+        });
+        const pageUrl = new URL(
+          slug.startsWith('hyperPay')
+            ? `${server.url}/paymentMethods/hyperPay?checkoutId=${confirmOrder.paymentIntent}`
+            : confirmOrder.paymentIntent,
+        );
+        pageUrl.searchParams.set('return', `${server.url}/checkout/return`);
+        const back = new URL(await pay(pageUrl.href, button));
+        expect(`${back.origin}${back.pathname}`).toBe(`${server.url}/checkout/return`);
+        expect(Object.fromEntries(back.searchParams)).toEqual({
+          intent: String(confirmOrder.paymentIntent).split('/').pop(),
+          status: word,
+        });
+      },
+    );
 
-    it.each([
-      'https://evil.example/checkout/return',
-      'javascript:alert(1)',
-      '//evil.example/x',
-    ])('never sends the shopper to %s', async (elsewhere) => {
-      const customer = await server.client('alpha.test').signIn('mona@alpha.test', 'secret123');
-      const { confirmOrder } = await customer.data('CONFIRM_CHECKOUT', {
-        id: await readyOrder(customer, 'tap'),
-      });
-      const pageUrl = `${confirmOrder.paymentIntent}?return=${encodeURIComponent(elsewhere)}`;
-      const back = new URL(await pay(pageUrl, 'pay'), server.url);
-      expect(back.origin).toBe(server.url);
-      expect(back.pathname).toMatch(/\/paymentMethods\/tap\/[0-9a-f]+\/paymentReceived$/);
-    });
+    it.each(['https://evil.example/checkout/return', 'javascript:alert(1)', '//evil.example/x'])(
+      'never sends the shopper to %s',
+      async (elsewhere) => {
+        const customer = await server.client('alpha.test').signIn('mona@alpha.test', 'secret123');
+        const { confirmOrder } = await customer.data('CONFIRM_CHECKOUT', {
+          id: await readyOrder(customer, 'tap'),
+        });
+        const pageUrl = `${confirmOrder.paymentIntent}?return=${encodeURIComponent(elsewhere)}`;
+        const back = new URL(await pay(pageUrl, 'pay'), server.url);
+        expect(back.origin).toBe(server.url);
+        expect(back.pathname).toMatch(/\/paymentMethods\/tap\/[0-9a-f]+\/paymentReceived$/);
+      },
+    );
   });
 });

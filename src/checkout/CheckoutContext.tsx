@@ -34,11 +34,14 @@ export interface CheckoutStore {
 export const useCheckoutStore = ({
   settings,
   starting,
+  firstStep = 0,
 }: {
   settings: CheckoutSettings | undefined;
   starting: boolean;
+  /** Where a visit opens: a return from a payment page opens past the address. */
+  firstStep?: number;
 }): CheckoutStore => {
-  const [step, setStep] = useState(0);
+  const [step, setStep] = useState(firstStep);
   const [shippingMethods, setShippingMethods] = useState<ShippingMethod[] | null>(null);
   const [isFaild, setIsFaild] = useState(false);
   const order = orderOf(useVarOrder());

@@ -2,6 +2,9 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen } from '@testing-library/react-native';
 
 import { varAuth } from '../data/auth';
+import { varCart } from '../data/cart';
+import { varOrder } from '../data/order';
+import type { OrderRecord } from '../data/types';
 import { i18n } from '../i18n/i18n';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { renderInShell, setShop } from '../navigation/renderInShell';
@@ -27,8 +30,10 @@ jest.mock('@react-navigation/native', () => ({
       },
       () => mockFocus.focused,
     ),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), setParams: jest.fn() }),
+  useRoute: () => mockRoute,
 }));
+const mockRoute: { params?: object } = {};
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
 }));
@@ -38,6 +43,8 @@ jest.mock('./checkoutOrder', () => ({
 }));
 // The steps have their own tests; here only the screen's own rules matter.
 jest.mock('./Shipping', () => ({ Shipping: () => null }));
+jest.mock('./Payment', () => ({ Payment: () => null }));
+jest.mock('./Done', () => ({ Done: () => null }));
 
 const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
 
@@ -87,6 +94,7 @@ beforeEach(() => {
   mockFocus.focused = true;
   navigate.mockClear();
   (upsertOrder as jest.Mock).mockClear();
+  mockRoute.params = undefined;
 });
 
 describe('forced sign-up', () => {
@@ -117,5 +125,38 @@ describe('opening', () => {
     expect(upsertOrder).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('checkout-screen')).toBeTruthy();
     expect(screen.getByText('Delivery')).toBeTruthy();
+  });
+});
+
+describe('back from a payment page', () => {
+  const PAYING = {
+    id: 31,
+    status: 'ARCHIVED',
+    clientSecret: 'http://127.0.0.1:4000/paymentMethods/tap/ab12',
+    paymentMethod: { id: 3, slug: 'tap' },
+  };
+  const LINE = { product: { id: 5, title: {}, price: 350 }, quantity: 1 };
+
+  it.each([
+    ['paid: Done', { intent: 'ab12', status: 'paymentReceived' }, 2, undefined, 0, 0],
+    ['failed: the payment step', { intent: 'ab12', status: 'faildPayment' }, 1, 31, 1, 1],
+    [
+      'a crafted address: the address step',
+      { intent: 'guess', status: 'paymentReceived' },
+      0,
+      31,
+      1,
+      1,
+    ],
+  ])('%s', async (_, outcome, step, orderId, lines, upserts) => {
+    signIn(false);
+    varOrder({ ...varOrder(), ...PAYING } as OrderRecord);
+    varCart([LINE] as never);
+    mockRoute.params = { stage: 'return', ...outcome };
+    await open(false);
+    expect(screen.getByTestId('checkout-steps').props.accessibilityValue.now).toBe(step + 1);
+    expect((varOrder() as { id?: number }).id).toBe(orderId);
+    expect(varCart().items).toHaveLength(lines);
+    expect(upsertOrder).toHaveBeenCalledTimes(upserts);
   });
 });

@@ -1,15 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, IconHeader, TextHeader } from '../components/header';
 import { ScreenView } from '../components/ScreenView';
+import { showToast } from '../components/toast';
 import { varAuth } from '../data/auth';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { mainStack } from '../navigation/routes';
 import { CheckoutContext, useCheckoutStore } from './CheckoutContext';
-import { prepareOrder, upsertOrder } from './checkoutOrder';
+import { prepareOrder, resumeOrder, upsertOrder } from './checkoutOrder';
 import { Done } from './Done';
 import { Payment } from './Payment';
 import { pictures } from './pictures';
@@ -38,22 +39,36 @@ const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
   },
 ];
 
+const DONE_STEP = STEPS.length - 1;
+const PAYMENT_STEP = 1;
+
 /** The checkout: shipping, payment and done, over one order kept in step with the server. */
 export const CheckoutScreen = () => {
   const { t } = useTranslation();
   const { settings } = useCheckoutSettings();
   const isFocused = useIsFocused();
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  // Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
+  const [resumed] = useState(() => resumeOrder(params as object | undefined));
   // The stored order is settled before any step reads it; the upsert follows once drawn.
   const [starting, setStarting] = useState(() => {
-    prepareOrder();
-    return true;
+    if (resumed !== 'paid') prepareOrder();
+    return resumed !== 'paid';
   });
   useEffect(() => {
+    if (resumed) {
+      // The return address has done its work; a reload opens a plain checkout.
+      navigation.setParams({ stage: undefined, intent: undefined, status: undefined } as never);
+    }
+    if (resumed === 'failed') showToast({ type: 'danger', title: t('cart:text_faild_payment') });
+    if (resumed === 'paid') return;
     let alive = true;
     void upsertOrder(true).finally(() => alive && setStarting(false));
     return () => {
       alive = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit of the screen
   }, []);
 
   useEffect(() => {
@@ -62,7 +77,11 @@ export const CheckoutScreen = () => {
     }
   }, [settings, isFocused]);
 
-  const store = useCheckoutStore({ settings, starting });
+  const store = useCheckoutStore({
+    settings,
+    starting,
+    firstStep: resumed === 'paid' ? DONE_STEP : resumed === 'failed' ? PAYMENT_STEP : 0,
+  });
   const { Component } = STEPS[store.step];
   return (
     <ScreenView testID="checkout-screen">

@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useVarDemo } from '../data/defaults';
 import { useVarOrder } from '../data/order';
+import { pageVisit, type PageVisit } from '../platform/pageVisit';
 import { WebView } from '../platform/WebView';
 import { black } from '../theme/colors';
 import { orderOf } from './checkoutOrder';
 import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
 import { hostedAddress, hyperPayAddress } from './hostedAddress';
+import { RETURN_PATH, withReturn } from './hostedReturn';
 import type { SheetViewProps } from './OrderInfo';
 
 const Spinner = () => (
@@ -23,6 +25,17 @@ interface HostedPageProps {
   finish: SheetViewProps['finish'];
 }
 
+/**
+ * On the web the app leaves for the page and the page sends the shopper back to the checkout's
+ * return address; the order on the device, intent included, carries the checkout over.
+ */
+const Visit = ({ address, visit }: { address: string; visit: PageVisit }) => {
+  useEffect(() => {
+    visit.go(withReturn(address, visit.returnAddress(RETURN_PATH)));
+  }, [address, visit]);
+  return <Spinner />;
+};
+
 /** A gateway's own page, watched through the addresses it goes to. */
 const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
   const { t } = useTranslation();
@@ -35,6 +48,7 @@ const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
     finish(failed);
   };
   if (!address) return <Spinner />;
+  if (pageVisit) return <Visit address={address} visit={pageVisit} />;
   return (
     <View style={styles.page}>
       <WebView

@@ -10,6 +10,7 @@ import type { OrderRecord } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs, mainStack } from '../navigation/routes';
 import { CHECKOUT, CONFIRM_CHECKOUT } from './documents';
+import { returnOutcome, type ReturnParams } from './hostedReturn';
 import type { AddressRecord, Gateway, ShippingMethod } from './types';
 
 // The order under checkout and the server's order, kept in step. Every write reads the record
@@ -204,4 +205,17 @@ export const prepareOrder = (): void => {
   const stored = orderOf(varOrder());
   if (stored.id != null && stored.status !== 'ARCHIVED') varOrder({} as OrderRecord);
   patchOrder({ checkoutStep: 0, clientSecret: null });
+};
+
+/**
+ * Back from a payment page visited whole: paid resets the order and the cart like any success;
+ * failed keeps both for another try. Nothing for an address that is not this device's payment.
+ */
+export const resumeOrder = (params: ReturnParams | undefined): 'paid' | 'failed' | undefined => {
+  const outcome = returnOutcome(params, orderOf(varOrder()));
+  if (outcome === 'paid') {
+    varOrder(defaultOrder());
+    varCart(null, true);
+  }
+  return outcome;
 };
