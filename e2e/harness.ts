@@ -9,6 +9,7 @@ import { ROOT, WEB_DIR } from '../scripts/webBuild';
 
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 export const DEFAULT_SEED = join(ROOT, 'server', 'seed', 'default.json');
+export const DEMO_THEME_ASSETS = join(ROOT, 'server', 'seed', 'themes', 'assets');
 
 export interface JourneyContext {
   page: Page;
@@ -21,6 +22,8 @@ export interface Journey {
   name: string;
   /** The seed the demo platform starts from; the default demo shops when left out. */
   seed?: string;
+  /** Where the theme's files are served from; the demo ones when left out. */
+  themeAssetsDir?: string;
   run: (context: JourneyContext) => Promise<void>;
 }
 
@@ -58,7 +61,7 @@ export const runJourney = async (browser: Browser, journey: Journey): Promise<vo
     dataDir,
     webDir: WEB_DIR,
     // Journeys may write their seed elsewhere; the theme pictures stay the demo ones.
-    themeAssetsDir: join(ROOT, 'server', 'seed', 'themes', 'assets'),
+    themeAssetsDir: journey.themeAssetsDir ?? DEMO_THEME_ASSETS,
     demo: true,
   });
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });

@@ -1,32 +1,38 @@
+import type { Page } from 'playwright-core';
+
 import {
   ALEXANDRIA,
   CHARGER,
   check,
   checkoutFromCart,
   fillAddress,
-  openCheckout,
   seedShopper,
   storedCart,
   storedOrder,
 } from '../checkoutShopper';
 import type { Journey } from '../harness';
 
-// A card payment on the hosted Tap page: the first try fails (failure view, order and cart
-// kept), the next visit updates the same order, and the second try is paid.
+// A card payment on the hosted Tap page, visited whole on the web: the first try fails and
+// comes back to the payment step with the order and the cart kept; the second is paid and
+// comes back to "Done".
 
-const payOnPage = async (page: import('playwright-core').Page, button: 'Pay' | 'Fail') => {
+/** Confirms the order, which leaves the app for the Tap page. */
+const leaveForTap = async (page: Page) => {
   await page.getByTestId('payment-next').click();
   await page.getByTestId('payment-confirm').click();
-  const frame = page.frameLocator('[data-testid="hosted-page"] iframe');
-  await frame.getByRole('button', { name: button }).waitFor({ timeout: 15000 });
-  await page.getByTestId('hosted-spinner').waitFor({ state: 'detached' });
-  return frame;
+  await page.waitForURL(/\/paymentMethods\/tap\/[0-9a-f]+\?return=/, { timeout: 15000 });
+  const back = new URL(page.url()).searchParams.get('return') ?? '';
+  check(back === new URL('/checkout/return', page.url()).href, `comes back to ${back}`);
 };
+
+/** The step the checkout's indicator shows, counted from 1: each step so far is marked. */
+const shownStep = (page: Page) =>
+  page.locator('[data-testid^="checkout-step-"][data-testid$="-active"]').count();
 
 const journey: Journey = {
   name: 'checkout-hosted',
   async run({ page, baseUrl, shot }) {
-    await seedShopper(page, 'en', [{ ...CHARGER, price: 350, quantity: 1 }]);
+    await seedShopper(page, 'ar', [{ ...CHARGER, price: 350, quantity: 1 }]);
     await checkoutFromCart(page, baseUrl);
     await fillAddress(page, ALEXANDRIA);
     await page.waitForFunction(
@@ -35,36 +41,27 @@ const journey: Journey = {
     await page.getByTestId('shipping-next').click();
     await page.getByTestId('gateway-tap').click();
 
-    const frame = await payOnPage(page, 'Fail');
+    await leaveForTap(page);
+    const paying = await storedOrder(page);
+    await page.getByRole('button', { name: 'Fail' }).waitFor();
     await shot('tap-page');
-    await frame.getByRole('button', { name: 'Fail' }).click();
-    await page.getByTestId('done-failed').waitFor({ timeout: 15000 });
-    await shot('failure');
+    await page.getByRole('button', { name: 'Fail' }).click();
+    await page.getByTestId('payment-step').waitFor({ timeout: 30000 });
+    await page.waitForURL(/\/checkout$/);
+    check((await shownStep(page)) === 2, `failure shows step ${await shownStep(page)}`);
+    await page.getByText('فشلت عملية الدفع').first().waitFor();
+    await shot('failed');
     const failed = await storedOrder(page);
-    check(
-      typeof failed.id === 'number' && !!failed.clientSecret,
-      `order lost ${JSON.stringify(failed)}`,
-    );
+    check(failed.id === paying.id, `order lost ${JSON.stringify(failed)}`);
+    check(failed.shippingAddress?.city === 'Smouha', 'address lost');
     check((await storedCart(page)).totalCount === 1, 'cart lost');
 
-    // Back to the cart and in again: the same order, still open, is updated.
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
-    await openCheckout(page);
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('order') ?? '{}').updated > 0);
-    await page.waitForFunction(() => !JSON.parse(localStorage.getItem('order') ?? '{}').loading);
-    const again = await storedOrder(page);
-    check(
-      again.id === failed.id && again.status === 'ARCHIVED',
-      `new order ${JSON.stringify(again)}`,
-    );
-    check(again.shippingAddress?.city === 'Smouha', 'address lost');
-    await page.getByTestId('shipping-next').click();
+    // Another try on the same order, from the payment step it came back to.
     await page.getByTestId('gateway-tap').waitFor();
-
-    const second = await payOnPage(page, 'Pay');
-    await second.getByRole('button', { name: 'Pay' }).click();
-    await page.getByTestId('done-success').waitFor({ timeout: 15000 });
+    await leaveForTap(page);
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('done-success').waitFor({ timeout: 30000 });
+    check((await shownStep(page)) === 3, `paid shows step ${await shownStep(page)}`);
     await shot('paid');
     check((await storedCart(page)).totalCount === 0, 'cart kept after paying');
     check((await storedOrder(page)).id === undefined, 'order kept after paying');

@@ -10,7 +10,9 @@ import { varAuth } from '../data/auth';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { mainStack } from '../navigation/routes';
 import { CheckoutContext, useCheckoutStore } from './CheckoutContext';
-import { prepareOrder, resumeOrder, upsertOrder } from './checkoutOrder';
+import { varOrder } from '../data/order';
+import { endPaidOrder, orderOf, prepareOrder, upsertOrder } from './checkoutOrder';
+import { returnOutcome } from './hostedReturn';
 import { Done } from './Done';
 import { Payment } from './Payment';
 import { pictures } from './pictures';
@@ -50,7 +52,8 @@ export const CheckoutScreen = () => {
   const navigation = useNavigation();
   const { params } = useRoute();
   // Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
-  const [resumed] = useState(() => resumeOrder(params as object | undefined));
+  // Only read here: a render that is thrown away must not have spent the order already.
+  const [resumed] = useState(() => returnOutcome(params, orderOf(varOrder())));
   // The stored order is settled before any step reads it; the upsert follows once drawn.
   const [starting, setStarting] = useState(() => {
     if (resumed !== 'paid') prepareOrder();
@@ -62,7 +65,7 @@ export const CheckoutScreen = () => {
       navigation.setParams({ stage: undefined, intent: undefined, status: undefined } as never);
     }
     if (resumed === 'failed') showToast({ type: 'danger', title: t('cart:text_faild_payment') });
-    if (resumed === 'paid') return;
+    if (resumed === 'paid') return endPaidOrder();
     let alive = true;
     void upsertOrder(true).finally(() => alive && setStarting(false));
     return () => {

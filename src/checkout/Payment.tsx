@@ -4,13 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Modal } from '../components/kit';
-import { varCart } from '../data/cart';
 import { useVarCurrency } from '../data/defaults';
-import { defaultOrder } from '../data/order';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useCheckoutContext } from './CheckoutContext';
+import { endPaidOrder } from './checkoutOrder';
 import { Gateways } from './Gateways';
 import { OrderInfo, type SheetViewProps } from './OrderInfo';
 import { OrderNote } from './OrderNote';
@@ -57,10 +56,7 @@ export const Payment = () => {
   const finish = (failed?: boolean) => {
     setVisible(false);
     setIsFaild(!!failed);
-    if (!failed) {
-      varOrder(defaultOrder());
-      varCart(null, true);
-    }
+    if (!failed) endPaidOrder();
     next();
   };
 

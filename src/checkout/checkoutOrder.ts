@@ -10,7 +10,6 @@ import type { OrderRecord } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs, mainStack } from '../navigation/routes';
 import { CHECKOUT, CONFIRM_CHECKOUT } from './documents';
-import { returnOutcome, type ReturnParams } from './hostedReturn';
 import type { AddressRecord, Gateway, ShippingMethod } from './types';
 
 // The order under checkout and the server's order, kept in step. Every write reads the record
@@ -183,10 +182,7 @@ export const confirmOrder = async (): Promise<string | null | undefined> => {
     });
     const intent = data?.confirmOrder.paymentIntent ?? null;
     if (slug && OFFLINE_SLUGS.includes(slug)) {
-      setTimeout(() => {
-        varOrder(defaultOrder());
-        varCart(null, true);
-      }, RESET_DELAY);
+      setTimeout(endPaidOrder, RESET_DELAY);
       return 'done';
     }
     patchOrder({ clientSecret: intent, loading: false });
@@ -207,15 +203,8 @@ export const prepareOrder = (): void => {
   patchOrder({ checkoutStep: 0, clientSecret: null });
 };
 
-/**
- * Back from a payment page visited whole: paid resets the order and the cart like any success;
- * failed keeps both for another try. Nothing for an address that is not this device's payment.
- */
-export const resumeOrder = (params: ReturnParams | undefined): 'paid' | 'failed' | undefined => {
-  const outcome = returnOutcome(params, orderOf(varOrder()));
-  if (outcome === 'paid') {
-    varOrder(defaultOrder());
-    varCart(null, true);
-  }
-  return outcome;
+/** A paid order is over: the order record and the cart start afresh. */
+export const endPaidOrder = (): void => {
+  varOrder(defaultOrder());
+  varCart(null, true);
 };

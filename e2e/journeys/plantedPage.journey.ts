@@ -1,0 +1,105 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { check } from '../checkoutShopper';
+import { DEFAULT_SEED, DEMO_THEME_ASSETS, type Journey } from '../harness';
+import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
+
+// A page planted among the theme's files is served from the app's own origin. Opened in the
+// app's frames — inside a product description, or reached by a linked page that moves itself
+// there — it runs, but cannot read the page's storage nor touch the app.
+
+const PLANTED = '/assets/theme/planted.html';
+const CHARGER = { id: 28, slug: 'fast-charger' };
+
+const PLANTED_PAGE = `<!doctype html><html><body><p id="outcome">waiting</p><script>
+let outcome;
+try { outcome = 'read ' + (localStorage.getItem('authToken') || 'nothing'); }
+catch (error) { outcome = 'blocked ' + error.name; }
+try { top.document.title = outcome; } catch (error) { outcome += ', app untouched'; }
+document.getElementById('outcome').textContent = outcome;
+</script></body></html>`;
+
+const themeAssetsDir = (() => {
+  const dir = mkdtempSync(join(tmpdir(), 'shopfront-planted-'));
+  cpSync(DEMO_THEME_ASSETS, dir, { recursive: true });
+  writeFileSync(join(dir, 'planted.html'), PLANTED_PAGE);
+  return dir;
+})();
+
+// The charger's description embeds the planted page in a frame.
+const seed = (() => {
+  const data = JSON.parse(readFileSync(DEFAULT_SEED, 'utf8'));
+  for (const shop of data.shops) {
+    if (typeof shop.theme === 'string') shop.theme = resolve(dirname(DEFAULT_SEED), shop.theme);
+    const charger = shop.products.find(
+      (product: { slug: string }) => product.slug === CHARGER.slug,
+    );
+    if (charger)
+      charger.description.en = `<p>Charger</p><iframe src="${PLANTED}" title="planted"></iframe>`;
+  }
+  const path = join(tmpdir(), 'shopfront-planted-seed.json');
+  writeFileSync(path, JSON.stringify(data));
+  return path;
+})();
+
+const plantedFrame = (page: Page): Frame | Promise<Frame> =>
+  page.frames().find((frame) => frame.url().endsWith(PLANTED)) ??
+  page.waitForEvent('framenavigated', {
+    predicate: (frame) => frame.url().endsWith(PLANTED),
+    timeout: 15000,
+  });
+
+/** The planted page ran in a frame of the app's origin and reached neither storage nor app. */
+const checkPlanted = async (page: Page, baseUrl: string, token: string, where: string) => {
+  const frame = await plantedFrame(page);
+  check(frame.url() === `${baseUrl}${PLANTED}`, `${where}: the frame is at ${frame.url()}`);
+  const outcome = frame.locator('#outcome');
+  await outcome.filter({ hasNotText: 'waiting' }).waitFor({ timeout: 15000 });
+  const text = (await outcome.textContent()) ?? '';
+  check(text === 'blocked SecurityError, app untouched', `${where}: the planted page says ${text}`);
+  const title = await page.title();
+  check(!title.includes(token) && !title.includes('read'), `${where}: the app's title is ${title}`);
+};
+
+const journey: Journey = {
+  name: 'planted-page',
+  seed,
+  themeAssetsDir,
+  async run({ page, baseUrl, shot }) {
+    await seedDevice(page, ENGLISH_SHOPPER);
+    await page.goto(baseUrl);
+    const token = await signInSara(page);
+
+    // In the frame of a product's description.
+    await page.goto(`${baseUrl}/product/${CHARGER.id}`);
+    await page.getByText('Description', { exact: true }).first().click();
+    await page.getByTestId('description-webview').waitFor({ timeout: 15000 });
+    await checkPlanted(page, baseUrl, token, 'description');
+    await shot('description');
+
+    // In the web view of a home action, whose page sends its frame to the planted file.
+    await page.route('https://demo.shopfront.local/pages/1', (route) =>
+      route.fulfill({ status: 302, headers: { location: `${baseUrl}${PLANTED}` } }),
+    );
+    await page.goto(baseUrl);
+    await page.getByText('Shop by category', { exact: true }).waitFor({ timeout: 30000 });
+    // The home draws its sections as the shopper scrolls down to them.
+    const story = page.getByRole('button', { name: 'Discover our story' });
+    for (let scrolls = 0; (await story.count()) === 0; scrolls += 1) {
+      check(scrolls < 40, 'the story button never shows');
+      await page.mouse.wheel(0, 600);
+      await story.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+    }
+    await story.scrollIntoViewIfNeeded();
+    await story.click();
+    await page.getByTestId('linked-webview').waitFor({ timeout: 15000 });
+    await checkPlanted(page, baseUrl, token, 'web view');
+    await shot('web-view');
+  },
+};
+
+export default journey;
