@@ -68,7 +68,7 @@ const firstOrderId = (page: Page, token: string) =>
 
 /** The checkout's payment step, over the signed-in shopper's saved address. */
 const reachPayment = async (page: Page) => {
-  await visit(page, '/check-out');
+  await visit(page, '/checkout');
   await page.getByTestId('use-my-address').click();
   await page.locator('[data-testid^="shipping-method-"]').first().click({ timeout: 15000 });
   await page.getByTestId('shipping-next').click();
@@ -146,7 +146,7 @@ const signedInSteps = (orderId: () => number): Step[] => [
   {
     name: 'checkout-shipping',
     route: mainStack.checkout,
-    open: (page) => visit(page, '/check-out'),
+    open: (page) => visit(page, '/checkout'),
   },
   { name: 'checkout-payment', route: mainStack.checkout, open: reachPayment },
   {

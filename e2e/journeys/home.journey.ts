@@ -98,10 +98,7 @@ const checkEverySection = async (page: Page, language: Language) => {
 type Action = { type: string; id: string | number };
 type Slide = { heading?: Styled; title?: Styled; action: Action };
 /** The address an action leads to. */
-const addressOf = ({ type, id }: Action): string =>
-  type === 'link-webview'
-    ? `linking-webview\\?url=${encodeURIComponent(String(id)).replace(/\./g, '\\.')}`
-    : `/${type}/${id}\\b`;
+const addressOf = ({ type, id }: Action): string => `/${type}/${id}\\b`;
 
 const targetOf = (action: Action): RegExp => new RegExp(addressOf(action));
 
@@ -128,6 +125,17 @@ const tapOpens = async (page: Page, tap: Locator, address: RegExp, home: Locator
     page.waitForURL(address, { timeout: 10000, waitUntil: 'commit' }),
     tap.click(),
   ]);
+  await page.goBack();
+  await home.waitFor({ timeout: 10000 });
+};
+
+// The in-app web view has no address of its own: the page shows in its frame, the address stays.
+const tapOpensWebView = async (page: Page, tap: Locator, url: string, home: Locator) => {
+  const address = page.url();
+  await tap.scrollIntoViewIfNeeded();
+  await tap.click();
+  await page.locator(`[data-testid="linked-webview"] iframe[src="${url}"]`).waitFor();
+  if (page.url() !== address) throw new Error(`the web view has the address ${page.url()}`);
   await page.goBack();
   await home.waitFor({ timeout: 10000 });
 };
@@ -169,7 +177,9 @@ const journey: Journey = {
     const slide = await slideInView(page, 'default');
     await tapOpens(page, slide.button, slide.target, categoriesHeading);
     const tap = (tapped: Locator, action: Action) =>
-      tapOpens(page, tapped, targetOf(action), categoriesHeading);
+      action.type === 'link-webview'
+        ? tapOpensWebView(page, tapped, String(action.id), categoriesHeading)
+        : tapOpens(page, tapped, targetOf(action), categoriesHeading);
     // A grid banner, a heading link, a strip banner, a button and a round tile.
     await tap(page.locator('img[src$="banner-sale-en.png"]').first(), { type: 'category', id: 1 });
     await tap(page.locator('img[src$="strip-tech-en.png"]').last(), { type: 'category', id: 7 });
