@@ -1,0 +1,3 @@
+import { hostedPaymentJourney } from '../hostedPayment';
+
+export default hostedPaymentJourney('en');
