@@ -3,11 +3,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createSchema, createYoga } from 'graphql-yoga';
 
 import { openDatabase } from './db/database';
 import { type Context, createContext } from './graphql/context';
-import { depthLimit } from './graphql/depthLimit';
+import { queryLimits } from './graphql/queryLimits';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
@@ -18,7 +18,6 @@ import { isSeeded, loadSeed, readSeed } from './seed/load';
 
 export const GRAPHQL_PATH = '/store-client/graphqlClient';
 const MAX_BODY_BYTES = 1024 * 1024;
-const MAX_QUERY_DEPTH = 12;
 const DEVICE_COOKIE = 'sf_device';
 const THEME_ASSETS = '/assets/theme/';
 
@@ -44,10 +43,6 @@ export interface RunningServer {
   url: string;
   close(): Promise<void>;
 }
-
-const limitDepth: Plugin = {
-  onValidate: ({ addValidationRule }) => addValidationRule(depthLimit(MAX_QUERY_DEPTH)),
-};
 
 class BodyTooLarge extends Error {}
 
@@ -107,7 +102,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           methods: ['POST', 'OPTIONS'],
         }
       : false,
-    plugins: [limitDepth],
+    plugins: [queryLimits()],
   });
 
   async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {

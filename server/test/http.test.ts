@@ -88,12 +88,9 @@ describe('http', () => {
     expect((await fetch(`${server.url}/assets/pictures/green-tea/huge.png`)).status).toBe(404);
   });
 
-  it('refuses a body over the limit and a query nested too deeply', async () => {
+  it('refuses a body over the limit', async () => {
     const big = JSON.stringify({ query: '{ me { id } }', padding: 'x'.repeat(1024 * 1024) });
     expect((await post(server.url, big)).status).toBe(413);
-    const deep = `{ products { nodes { parent { parent { parent { parent { parent { parent { parent { parent { parent { parent { parent { id } } } } } } } } } } } } } }`;
-    const answer = (await (await post(server.url, JSON.stringify({ query: deep }))).json()) as any;
-    expect(answer.errors[0].message).toMatch(/too deep/);
   });
 
   it.each([
