@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createGuards } from './auth/guards';
 import { openDatabase } from './db/database';
 import { type Context, createContext } from './graphql/context';
 import { queryLimits } from './graphql/queryLimits';
@@ -86,6 +87,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const corsOrigins = options.corsOrigins ?? [];
   const themeAssetsDir =
     options.themeAssetsDir ?? path.join(path.dirname(options.seedFile), 'themes', 'assets');
+  const guards = createGuards();
 
   const yoga = createYoga<{ context: Context }>({
     schema: createSchema<{ context: Context }>({ typeDefs: schemaSource(), resolvers }),
@@ -122,12 +124,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const value = req.headers[name];
       return Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
     };
-    const context = createContext(db, {
+    const context = createContext(db, guards, {
       origin: url.origin,
       shopHeader: header('shop'),
       langHeader: header('lang'),
       authorization: header('authorization'),
       deviceId,
+      client: req.socket.remoteAddress ?? 'unknown',
     });
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
