@@ -9,7 +9,8 @@ const scrypt = (password: string, salt: Buffer, length: number) =>
     crypto.scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
   );
 
-const stored = (salt: Buffer, key: Buffer) => `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
+const stored = (salt: Buffer, key: Buffer) =>
+  `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
 
 /** Salted scrypt hash, stored as "scrypt$salt$key" in hex. */
 export async function hashPassword(password: string): Promise<string> {

@@ -256,13 +256,7 @@ export const accountResolvers = {
         .prepare(
           'INSERT INTO customers (shop_id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(
-          shop.id,
-          args.name.trim(),
-          args.email.trim(),
-          hash,
-          new Date().toISOString(),
-        );
+        .run(shop.id, args.name.trim(), args.email.trim(), hash, new Date().toISOString());
       return openSession(ctx, Number(lastInsertRowid), 'signin');
     },
 
@@ -322,8 +316,7 @@ export const accountResolvers = {
             .prepare(
               'SELECT * FROM reset_codes WHERE customer_id = ? AND used = 0 ORDER BY id DESC LIMIT 1',
             )
-            .get(customer.id) as
-            { id: number; code_hash: string; expires_at: string } | undefined)
+            .get(customer.id) as { id: number; code_hash: string; expires_at: string } | undefined)
         : undefined;
       // One answer for an unknown address, no code and a wrong code, so none tells who has an
       // account; wrong codes count against the account, whichever of its codes they were for.

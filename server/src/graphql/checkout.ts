@@ -206,7 +206,8 @@ function updateOrder(ctx: Context, order: OrderRow, args: CheckoutArgs): void {
       `UPDATE orders SET customer_id = coalesce(customer_id, ?), shipping_method_id = ?,
          payment_gateway_id = ?, address = coalesce(?, address), coupons = ?,
          payment_attch = coalesce(?, payment_attch), points = coalesce(?, points),
-         sub_total = ?, shipping_price = ?, discount_value = ?, total_tax = ?, total = ?, updated_at = ?
+         sub_total = ?, shipping_price = ?, discount_value = ?, total_tax = ?, total = ?, updated_at = ?,
+         version = version + 1
        WHERE id = ?`,
     )
     .run(
@@ -260,14 +261,18 @@ function checkReadyToPlace(ctx: Context, order: OrderRow): GatewayRow {
     .get(order.payment_gateway_id) as GatewayRow;
 }
 
-/** Where the shopper pays for a hosted gateway: a page of this server, or a checkout id. */
-function paymentIntent(ctx: Context, orderId: number, slug: string): string {
+/**
+ * Where the shopper pays for a hosted gateway: a page of this server, or a checkout id.
+ * The link pays for the order as it is now, and no longer once the order changes.
+ */
+function paymentIntent(ctx: Context, order: OrderRow, slug: string): string {
   const intentId = crypto.randomBytes(12).toString('hex');
   ctx.db
     .prepare(
-      "INSERT INTO payment_intents (id, order_id, gateway_slug, status, created_at) VALUES (?, ?, ?, 'pending', ?)",
+      `INSERT INTO payment_intents (id, order_id, gateway_slug, status, created_at, amount, order_version)
+       VALUES (?, ?, ?, 'pending', ?, ?, ?)`,
     )
-    .run(intentId, orderId, slug, new Date().toISOString());
+    .run(intentId, order.id, slug, new Date().toISOString(), order.total, order.version);
   return PAGE_GATEWAYS.includes(slug)
     ? `${ctx.origin}/paymentMethods/${slug}/${intentId}`
     : intentId;
@@ -348,7 +353,7 @@ export const checkoutResolvers = {
           throw refuse('Please attach the receipt of your bank transfer');
         placeOrder(ctx.db, order, false);
       } else {
-        intent = paymentIntent(ctx, order.id, gateway.slug);
+        intent = paymentIntent(ctx, order, gateway.slug);
       }
       return {
         order: ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(order.id),
