@@ -40,17 +40,20 @@ describe('query limits', () => {
       `{ products { nodes { ${'parent { parent { parent { parent { parent { id title { en ar } } } } } } '.repeat(40)} } } }`,
       'QUERY_TOO_COSTLY',
     ],
-  ])('refuses %s quickly while another request is served', async (_, query, code) => {
+  ])('refuses %s within 100 ms of work while another request is served', async (_, query, code) => {
     const attacker = server.client('alpha.test');
     const shopper = server.client('alpha.test');
-    const started = performance.now();
+    // The server runs in this process: its processor time, unlike the clock, does not
+    // depend on what else the machine is doing.
+    const before = process.cpuUsage();
     const [refused, served] = await Promise.all([
-      attacker.request(query).then((answer) => ({ answer, ms: performance.now() - started })),
+      attacker.request(query),
       shopper.run('GET_MY_STORE', { domain: 'alpha.test', bundleId: '' }),
     ]);
-    expect(refused.answer.data).toBeUndefined();
-    expect(refused.answer.errors?.[0]?.extensions?.code).toBe(code);
-    expect(refused.ms).toBeLessThan(100);
+    const { user, system } = process.cpuUsage(before);
+    expect(refused.data).toBeUndefined();
+    expect(refused.errors?.[0]?.extensions?.code).toBe(code);
+    expect((user + system) / 1000).toBeLessThan(100);
     expect(served.errors).toBeUndefined();
   });
 

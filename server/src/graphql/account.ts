@@ -1,6 +1,8 @@
 import { accountKey } from '../auth/guards';
 import { digest, hashPassword, newCode, newToken, verifyPassword } from '../auth/secrets';
 import { sendMail } from '../mail';
+import { checkQuantity, MAX_LINE_QUANTITY } from './checkoutRules';
+import { cleanText } from './cleanText';
 import type { ProductRow } from './catalogue';
 import { visibleProduct } from './catalogue';
 import type { Context, CustomerRow } from './context';
@@ -27,9 +29,11 @@ function checkEmail(email: string): void {
   if (!EMAIL.test(email)) throw refuse('E-Mail does not appear to be valid!');
 }
 
-function checkName(name: string): void {
-  if (name.trim().length < 1 || name.length > 60)
-    throw refuse('Name must be from 1 to 60 characters!');
+/** The name as it is kept: without invisible characters or surrounding blanks. */
+function checkedName(name: string): string {
+  const kept = cleanText(name).trim();
+  if (kept.length < 1 || kept.length > 60) throw refuse('Name must be from 1 to 60 characters!');
+  return kept;
 }
 
 function openSession(ctx: Context, customerId: number, kind: 'signin' | 'reset') {
@@ -187,7 +191,7 @@ function mergeDeviceLists(ctx: Context, customerId: number, device: DeviceLists)
           `INSERT INTO cart_lines (customer_id, product_id, quantity) VALUES (?, ?, ?)
            ON CONFLICT (customer_id, product_id) DO UPDATE SET quantity = max(quantity, excluded.quantity)`,
         )
-        .run(customerId, product.id, line.quantity);
+        .run(customerId, product.id, Math.min(line.quantity, MAX_LINE_QUANTITY));
     }
     for (const productId of device.wishList) {
       if (!visibleProduct(ctx, productId)) continue;
@@ -243,7 +247,7 @@ export const accountResolvers = {
       ctx: Context,
     ) => {
       const shop = requireShop(ctx);
-      checkName(args.name);
+      const name = checkedName(args.name);
       checkEmail(args.email.trim());
       checkPassword(args.password);
       if (customerByEmail(ctx, args.email))
@@ -256,7 +260,7 @@ export const accountResolvers = {
         .prepare(
           'INSERT INTO customers (shop_id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(shop.id, args.name.trim(), args.email.trim(), hash, new Date().toISOString());
+        .run(shop.id, name, args.email.trim(), hash, new Date().toISOString());
       return openSession(ctx, Number(lastInsertRowid), 'signin');
     },
 
@@ -370,8 +374,8 @@ export const accountResolvers = {
       ctx: Context,
     ) => {
       const customer = requireCustomer(ctx);
-      const { name, email, phone } = args.data;
-      if (name != null) checkName(name);
+      const { email, phone } = args.data;
+      const name = args.data.name == null ? null : checkedName(args.data.name);
       if (email != null) {
         checkEmail(email.trim());
         const other = customerByEmail(ctx, email);
@@ -382,7 +386,7 @@ export const accountResolvers = {
         .prepare(
           'UPDATE customers SET name = coalesce(?, name), email = coalesce(?, email), phone = coalesce(?, phone) WHERE id = ?',
         )
-        .run(name?.trim() ?? null, email?.trim() ?? null, phone ?? null, customer.id);
+        .run(name, email?.trim() ?? null, phone == null ? null : cleanText(phone), customer.id);
       return customerById(ctx, customer.id);
     },
 
@@ -455,6 +459,7 @@ export const accountResolvers = {
           .run(customer.id, product.id);
         return null;
       }
+      checkQuantity(product.id, quantity);
       ctx.db
         .prepare(
           `INSERT INTO cart_lines (customer_id, product_id, quantity, message, attch) VALUES (?, ?, ?, ?, ?)
