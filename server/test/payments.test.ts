@@ -96,10 +96,16 @@ describe('hosted payments against the order', () => {
     expect(refused).toContain('no longer in stock');
   });
 
-  it('shows the amount the link was issued for', async () => {
+  it('shows the amount the link was issued for, on a page that runs no script', async () => {
     const { page, id } = await tapLink(server.client('alpha.test'), ids.quoted!, 2);
     const [{ total }] = sql('SELECT total FROM orders WHERE id = ?', id);
-    expect(await (await fetch(page)).text()).toContain(`${total.toFixed(2)} EGP`);
+    const answer = await fetch(page);
+    expect(await answer.text()).toContain(`${total.toFixed(2)} EGP`);
+    // The page runs no script and may be framed by the app only.
+    expect(answer.headers.get('content-security-policy')).toMatch(
+      /^default-src 'none';.*frame-ancestors 'self'$/,
+    );
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each([
