@@ -128,6 +128,34 @@ describe('sign-in limits per account', () => {
     expect(await signIn('bystander@alpha.test', 'right123')).toBe('accepted');
   });
 
+  it.each([
+    ['passwords', 'SIGNIN_MUTATION', 'Wrong e-mail or password', 10],
+    ['recovery codes', 'REQUEST_RESET', 'Wrong code', 5],
+  ])('holds the limit on %s guessed all at once', async (_, operation, wrong, allowed) => {
+    await newAccount('burst@alpha.test');
+    const attacker = server.client('alpha.test');
+    await attacker.data('FORGET_PASS', { email: 'burst@alpha.test' });
+    const mailed = codeOf(await lastMail(server.url, 'burst@alpha.test'))!;
+    const guesses = Array.from({ length: 40 }, (_, i) =>
+      String((Number(mailed) + 1 + i) % 10000).padStart(4, '0'),
+    );
+    // The last guess is right: it must not get through once the limit is spent.
+    guesses.push(mailed);
+    const answers = await Promise.all(
+      guesses.map((guess) =>
+        attacker
+          .run(operation, {
+            email: 'burst@alpha.test',
+            password: guess === mailed ? 'right123' : `guess${guess}`,
+            code: guess,
+          })
+          .then(codeIn),
+      ),
+    );
+    expect(answers.filter((answer) => answer === wrong)).toHaveLength(allowed);
+    expect(answers.filter((answer) => answer === 'accepted')).toHaveLength(0);
+  });
+
   it('forgets the failures of an account once its owner signs in', async () => {
     await newAccount('forgetful@alpha.test');
     const client = server.client('alpha.test');

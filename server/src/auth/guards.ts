@@ -30,13 +30,10 @@ export class Allowance {
     throw refuse(this.refusal(minutesText(msBeforeNext)), { code: this.code });
   }
 
-  /** Refuses when the key has no tries left, spending none. */
-  async check(key: string): Promise<void> {
-    const state = await this.limiter.get(key);
-    if (state && state.consumedPoints >= this.tries) this.refuse(state.msBeforeNext);
-  }
-
-  /** Spends one try; refuses when there was none left. */
+  /**
+   * Spends one try; refuses when there was none left. Spent before the try is judged, so
+   * tries sent all at once cannot all pass while the first ones are still being judged.
+   */
   async spend(key: string): Promise<void> {
     try {
       await this.limiter.consume(key);
@@ -46,6 +43,12 @@ export class Allowance {
     }
   }
 
+  /** Gives back the try of an attempt that succeeded. */
+  async giveBack(key: string): Promise<void> {
+    await this.limiter.reward(key, 1);
+  }
+
+  /** Forgets every try of the key. */
   async clear(key: string): Promise<void> {
     await this.limiter.delete(key);
   }

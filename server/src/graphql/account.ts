@@ -267,19 +267,16 @@ export const accountResolvers = {
     signin: async (_: unknown, args: { email: string; password: string }, ctx: Context) => {
       const { signInByAccount, signInByClient } = ctx.guards;
       const account = accountKey(requireShop(ctx).id, args.email);
-      await signInByAccount.check(account);
-      await signInByClient.check(ctx.client);
+      await signInByAccount.spend(account);
+      await signInByClient.spend(ctx.client);
       const customer = customerBySignInName(ctx, args.email);
       const valid = await verifyPassword(
         args.password,
         customer?.password_hash ?? (await UNUSABLE_HASH),
       );
-      if (!customer || !valid) {
-        await signInByAccount.spend(account);
-        await signInByClient.spend(ctx.client);
-        throw refuse('Wrong e-mail or password');
-      }
+      if (!customer || !valid) throw refuse('Wrong e-mail or password');
       await signInByAccount.clear(account);
+      await signInByClient.giveBack(ctx.client);
       return openSession(ctx, customer.id, 'signin');
     },
 
@@ -313,7 +310,7 @@ export const accountResolvers = {
     validateCode: async (_: unknown, args: { email: string; code: string }, ctx: Context) => {
       const { codeGuesses } = ctx.guards;
       const account = accountKey(requireShop(ctx).id, args.email);
-      await codeGuesses.check(account);
+      await codeGuesses.spend(account);
       const customer = customerByEmail(ctx, args.email);
       const pending = customer
         ? (ctx.db
@@ -323,11 +320,9 @@ export const accountResolvers = {
             .get(customer.id) as { id: number; code_hash: string; expires_at: string } | undefined)
         : undefined;
       // One answer for an unknown address, no code and a wrong code, so none tells who has an
-      // account; wrong codes count against the account, whichever of its codes they were for.
-      if (!customer || !pending || digest(args.code.trim()) !== pending.code_hash) {
-        await codeGuesses.spend(account);
+      // account. Every try counted against the account, whichever of its codes it was for.
+      if (!customer || !pending || digest(args.code.trim()) !== pending.code_hash)
         throw refuse('Wrong code');
-      }
       if (new Date(pending.expires_at) <= new Date())
         throw refuse('This code has expired, please ask for a new one');
       ctx.db.prepare('UPDATE reset_codes SET used = 1 WHERE id = ?').run(pending.id);
@@ -358,11 +353,10 @@ export const accountResolvers = {
       // The current password is a password guess like a sign-in's, and limited the same way.
       const { signInByAccount } = ctx.guards;
       const account = accountKey(customer.shop_id, customer.email);
-      await signInByAccount.check(account);
-      if (!(await verifyPassword(args.oldPass, customer.password_hash))) {
-        await signInByAccount.spend(account);
+      await signInByAccount.spend(account);
+      if (!(await verifyPassword(args.oldPass, customer.password_hash)))
         throw refuse('The current password is wrong');
-      }
+      await signInByAccount.clear(account);
       checkPassword(args.newPass);
       await setPassword(ctx, customer.id, args.newPass, ctx.session!.tokenHash);
       return customerById(ctx, customer.id);
