@@ -1,3 +1,5 @@
+import Database from 'better-sqlite3';
+
 import { startTestServer } from './harness';
 
 const INT_MAX = 2 ** 31 - 1;
@@ -132,6 +134,13 @@ describe('the shop rules held on the server', () => {
       wishList: [],
       history: [],
     });
+    // A line stored before the limit, beyond what an answer's Int can carry, reads as the most.
+    const db = new Database(server.databaseFile);
+    db.prepare('UPDATE cart_lines SET quantity = ? WHERE product_id = ?').run(
+      2 * INT_MAX,
+      ids.quoted,
+    );
+    db.close();
     const { me } = await client.data('CURRENT_CUSTOMER');
     expect(me).not.toBeNull();
     const answer = await client.request('{ me { cart { productId quantity } } }');

@@ -144,7 +144,8 @@ function storedLists(ctx: Context, customerId: number): Lists {
     cart: withProduct(cartRows).map(({ row, product }) => ({
       id: row.id,
       productId: row.product_id,
-      quantity: row.quantity,
+      // Lines stored before quantities were limited may hold more than an answer can carry.
+      quantity: Math.min(row.quantity, MAX_LINE_QUANTITY),
       message: row.message,
       attch: row.attch,
       product,
