@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { startServer } from '../server/src/server';
+import { DEMO_NOTICE, startServer } from '../server/src/server';
 import { ensureWebBuild, ROOT, WEB_DIR } from './webBuild';
 
 // The newcomer's command: the web app and the demo platform on one loopback origin.
@@ -14,6 +14,7 @@ const main = async () => {
     demo: true,
   });
   console.log(`Shopfront is running: open ${server.url} in a browser (Ctrl+C stops it).`);
+  console.log(`Demo mode is on${DEMO_NOTICE}.`);
   const stop = async () => {
     await server.close();
     process.exit(0);

@@ -26,7 +26,15 @@ const buyOut = async (baseUrl: string) => {
      }`,
     {
       cart: [{ productId: CHARGER.id, quantity: 3 }],
-      address: { country: 'Egypt', state: 'EG-ALX', city: 'Smouha', firstName: 'Other' },
+      address: {
+        country: 'Egypt',
+        state: 'EG-ALX',
+        city: 'Smouha',
+        firstName: 'Other',
+        lastName: 'Shopper',
+        address: '3 Corniche Road',
+        phone: '01001234567',
+      },
     },
   );
   await call('mutation ($id: Int!) { confirmOrder(id: $id) { paymentIntent } }', {

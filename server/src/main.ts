@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startServer } from './server';
+import { DEMO_NOTICE, startServer } from './server';
 
 const USAGE = `Usage: npm run server -- [options]
   --seed FILE        seed JSON for a new database (default server/seed/default.json)
@@ -9,6 +9,7 @@ const USAGE = `Usage: npm run server -- [options]
   --data DIR         folder of the database (default .data)
   --web DIR          web build to serve at / (default dist)
   --cors ORIGIN      another origin allowed to call the API; repeatable
+  --allow-host NAME  another host name the server is reached by; repeatable
   --no-demo          turn demo mode (the outbox endpoint) off`;
 
 async function main() {
@@ -19,6 +20,7 @@ async function main() {
       data: { type: 'string', default: '.data' },
       web: { type: 'string', default: 'dist' },
       cors: { type: 'string', multiple: true, default: [] },
+      'allow-host': { type: 'string', multiple: true, default: [] },
       'no-demo': { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -36,8 +38,9 @@ async function main() {
     webDir: path.resolve(values.web),
     demo: !values['no-demo'],
     corsOrigins: values.cors,
+    allowedHosts: values['allow-host'],
   });
-  console.log(`listening on ${server.url}`);
+  console.log(`listening on ${server.url}${server.demo ? DEMO_NOTICE : ''}`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

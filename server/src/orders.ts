@@ -29,6 +29,8 @@ export interface OrderRow {
   total_tax: number;
   total: number;
   total_refunded: number;
+  /** Counts the order's changes while it is open. */
+  version: number;
   created_at: string;
   updated_at: string;
 }
@@ -89,16 +91,56 @@ export function cancelOrder(db: Db, order: OrderRow): void {
 
 export type IntentOutcome = 'paid' | 'failed';
 
-/** Settles a hosted payment; answers false when the intent is unknown or already settled. */
-export function settlePaymentIntent(db: Db, intentId: string, outcome: IntentOutcome): boolean {
-  const intent = db
-    .prepare("SELECT * FROM payment_intents WHERE id = ? AND status = 'pending'")
-    .get(intentId) as { order_id: number } | undefined;
-  if (!intent) return false;
-  const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(intent.order_id) as OrderRow;
-  db.transaction(() => {
-    db.prepare('UPDATE payment_intents SET status = ? WHERE id = ?').run(outcome, intentId);
-    if (outcome === 'paid' && order.status === STATUS.open) placeOrder(db, order, true);
-  })();
-  return true;
+/** How settling a payment ended: as asked, or refused because of what the order is now. */
+export type Settlement = IntentOutcome | 'changed' | 'closed' | 'out-of-stock';
+
+interface IntentRow {
+  order_id: number;
+  amount: number | null;
+  order_version: number | null;
+}
+
+/** Why an order cannot be paid for through this link now, if it cannot. */
+function payableNow(db: Db, intent: IntentRow, order: OrderRow): Settlement | null {
+  if (order.status !== STATUS.open) return 'closed';
+  if (intent.order_version !== order.version || intent.amount !== order.total) return 'changed';
+  const short = db
+    .prepare(
+      `SELECT 1 FROM order_line_items li JOIN products p ON p.id = li.product_id
+       WHERE li.order_id = ? AND p.track_quantity = 1 AND p.do_continue_out_of_stock = 0
+       GROUP BY p.id HAVING sum(li.quantity) > coalesce(max(p.quantity_in_stock), 0)`,
+    )
+    .get(order.id);
+  return short ? 'out-of-stock' : null;
+}
+
+/**
+ * Settles a hosted payment; answers null when the intent is unknown or already settled.
+ * A payment goes through only for the order the link was issued for, if its lines can still
+ * be had: checked and taken in one transaction, so parallel payments cannot oversell.
+ * A refused payment leaves the order open, as a failed one does.
+ */
+export function settlePaymentIntent(
+  db: Db,
+  intentId: string,
+  outcome: IntentOutcome,
+): Settlement | null {
+  return db
+    .transaction((): Settlement | null => {
+      const intent = db
+        .prepare("SELECT * FROM payment_intents WHERE id = ? AND status = 'pending'")
+        .get(intentId) as IntentRow | undefined;
+      if (!intent) return null;
+      const order = db
+        .prepare('SELECT * FROM orders WHERE id = ?')
+        .get(intent.order_id) as OrderRow;
+      const settled = outcome === 'paid' ? (payableNow(db, intent, order) ?? 'paid') : 'failed';
+      db.prepare('UPDATE payment_intents SET status = ? WHERE id = ?').run(
+        settled === 'paid' ? 'paid' : 'failed',
+        intentId,
+      );
+      if (settled === 'paid') placeOrder(db, order, true);
+      return settled;
+    })
+    .immediate();
 }

@@ -3,14 +3,16 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createGuards } from './auth/guards';
 import { openDatabase } from './db/database';
 import { type Context, createContext } from './graphql/context';
-import { depthLimit } from './graphql/depthLimit';
+import { queryLimits } from './graphql/queryLimits';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
+import { NO_SNIFF, paymentPagePolicy } from './http/securityHeaders';
 import { fileIn, sendFile, serveWebApp, takesGzip } from './http/staticFiles';
 import { readMailbox } from './mail';
 import { schemaSource } from './schema';
@@ -18,7 +20,6 @@ import { isSeeded, loadSeed, readSeed } from './seed/load';
 
 export const GRAPHQL_PATH = '/store-client/graphqlClient';
 const MAX_BODY_BYTES = 1024 * 1024;
-const MAX_QUERY_DEPTH = 12;
 const DEVICE_COOKIE = 'sf_device';
 const THEME_ASSETS = '/assets/theme/';
 
@@ -37,17 +38,52 @@ export interface ServerOptions {
   demo?: boolean;
   /** Origins other than this server's own that may call the API with credentials. */
   corsOrigins?: string[];
+  /**
+   * Other names this server is reached by (`name` or `name:port`). Requests naming any other
+   * host are refused, so a web page cannot reach it through a name of its own.
+   */
+  allowedHosts?: string[];
   host?: string;
 }
 
 export interface RunningServer {
   url: string;
+  /** Whether demo mode, with its open outbox, is on. */
+  demo: boolean;
   close(): Promise<void>;
 }
 
-const limitDepth: Plugin = {
-  onValidate: ({ addValidationRule }) => addValidationRule(depthLimit(MAX_QUERY_DEPTH)),
-};
+/** Said on starting while demo mode is on: anyone who can reach the server reads its mail. */
+export const DEMO_NOTICE =
+  ' (demo mode: the outbox at /demo/outbox is open to anyone; --no-demo turns it off)';
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether a Host header names this server: its listening address or an allowed name. */
+function hostAccepted(
+  host: string | undefined,
+  listenHost: string,
+  port: number,
+  allowed: string[],
+) {
+  if (!host) return false;
+  const names = LOOPBACK_NAMES.includes(listenHost) ? LOOPBACK_NAMES : [listenHost];
+  const known = [...names.map((name) => `${name}:${port}`), ...allowed];
+  const name = host.toLowerCase();
+  return known.some(
+    (entry) => entry.toLowerCase() === name || `${entry.toLowerCase()}:${port}` === name,
+  );
+}
+
+/** Whether every escape of a path decodes. */
+function decodes(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 class BodyTooLarge extends Error {}
 
@@ -91,6 +127,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const corsOrigins = options.corsOrigins ?? [];
   const themeAssetsDir =
     options.themeAssetsDir ?? path.join(path.dirname(options.seedFile), 'themes', 'assets');
+  const guards = createGuards();
+  const host = options.host ?? '127.0.0.1';
+  const allowedHosts = options.allowedHosts ?? [];
+  let port = 0;
 
   const yoga = createYoga<{ context: Context }>({
     schema: createSchema<{ context: Context }>({ typeDefs: schemaSource(), resolvers }),
@@ -107,7 +147,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           methods: ['POST', 'OPTIONS'],
         }
       : false,
-    plugins: [limitDepth],
+    plugins: [queryLimits()],
   });
 
   async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
@@ -127,12 +167,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const value = req.headers[name];
       return Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
     };
-    const context = createContext(db, {
+    const context = createContext(db, guards, {
       origin: url.origin,
       shopHeader: header('shop'),
       langHeader: header('lang'),
       authorization: header('authorization'),
       deviceId,
+      client: req.socket.remoteAddress ?? 'unknown',
     });
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
@@ -165,7 +206,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (url.pathname.startsWith(THEME_ASSETS)) {
       const file = fileIn(themeAssetsDir, url.pathname.slice(THEME_ASSETS.length - 1));
       if (!file) return send(res, 404, 'text/plain', 'No such file');
-      return sendFile(file, res, req.method === 'HEAD', takesGzip(req.headers['accept-encoding']));
+      return sendFile(
+        file,
+        res,
+        req.method === 'HEAD',
+        takesGzip(req.headers['accept-encoding']),
+        corsOrigins,
+      );
     }
     if (demo && url.pathname === '/demo/outbox') {
       const to = url.searchParams.get('to') ?? '';
@@ -177,11 +224,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res,
       req.method === 'HEAD',
       takesGzip(req.headers['accept-encoding']),
+      corsOrigins,
     );
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    for (const [name, value] of Object.entries(NO_SNIFF)) res.setHeader(name, value);
+    if (!hostAccepted(req.headers.host, host, port, allowedHosts))
+      return send(res, 421, 'text/plain', 'This server does not answer for this host');
+    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    if (!decodes(url.pathname)) return send(res, 400, 'text/plain', 'Malformed path');
     if (url.pathname === GRAPHQL_PATH) {
       if (req.method === 'POST' || req.method === 'OPTIONS') return handleGraphql(req, res, url);
       return send(res, 405, 'text/plain', 'Use POST');
@@ -189,7 +241,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const hosted = hostedPage(db, req.method ?? 'GET', url, [url.origin, ...corsOrigins]);
     if (hosted) {
       if (hosted.redirect) res.writeHead(hosted.status, { location: hosted.redirect });
-      else res.writeHead(hosted.status, { 'content-type': 'text/html; charset=utf-8' });
+      else
+        res.writeHead(hosted.status, {
+          'content-type': 'text/html; charset=utf-8',
+          'content-security-policy': paymentPagePolicy(corsOrigins),
+        });
       return res.end(hosted.html);
     }
     if (req.method === 'GET' || req.method === 'HEAD') return handleGet(req, res, url);
@@ -204,12 +260,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       else res.end();
     });
   });
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
 
   return {
     url: `http://${host}:${port}`,
+    demo,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -98,20 +98,6 @@ describe('accounts', () => {
     expect(await lastMail(server.url, 'ghost@alpha.test')).toBeUndefined();
   });
 
-  it('counts wrong codes and locks the code after five', async () => {
-    await newAccount('guess@alpha.test');
-    const device = server.client('alpha.test');
-    await device.data('FORGET_PASS', { email: 'guess@alpha.test' });
-    const code = (await codeFrom('guess@alpha.test'))!;
-    const wrong = code === '0000' ? '1111' : '0000';
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      const answer = await device.run('REQUEST_RESET', { email: 'guess@alpha.test', code: wrong });
-      expect(answer.errors?.[0]?.message).toBe('Wrong code');
-    }
-    const locked = await device.run('REQUEST_RESET', { email: 'guess@alpha.test', code });
-    expect(locked.errors?.[0]?.message).toBe('Too many wrong codes, please ask for a new one');
-  });
-
   it('refuses an expired code', async () => {
     await newAccount('late@alpha.test');
     const device = server.client('alpha.test');

@@ -108,19 +108,49 @@ describe('catalogue', () => {
     expect(categories.nodes[0].image.auto.lg).toBe(`${server.url}/assets/pictures/drinks/lg.png`);
   });
 
-  it('takes reviews from signed-in shoppers and averages them', async () => {
+  it('takes one review per signed-in shopper, a later one replacing it, and averages them', async () => {
     const mug = (await client.data('PRODUCTS', { filter: { slug: { equals: 'mug' } } })).products
       .nodes[0];
     const guest = await client.run('ADD_REVIEW', { id: mug.id, rate: 5 });
     expect(guest.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const shopper = await server.client('alpha.test').signIn('mona@alpha.test', 'secret123');
-    for (const rate of [5, 4, 4])
-      await shopper.data('ADD_REVIEW', { id: mug.id, rate, review: 'ok' });
+    const others = await Promise.all(
+      ['rev1', 'rev2'].map(async (name) => {
+        const other = server.client('alpha.test');
+        const { signup } = await other.data('SIGNUP_MUTATION', {
+          email: `${name}@alpha.test`,
+          name,
+          password: 'review123',
+        });
+        other.token = signup.token;
+        return other;
+      }),
+    );
+    // Forty one-star reviews from one shopper count once, and the last one is what stays.
+    for (let i = 0; i < 40; i += 1)
+      await shopper.data('ADD_REVIEW', { id: mug.id, rate: 1, review: `bad ${i}` });
+    await shopper.data('ADD_REVIEW', { id: mug.id, rate: 2, review: 'meh' });
+    for (const other of others)
+      await other.data('ADD_REVIEW', { id: mug.id, rate: 4, review: 'ok' });
     const { reviews } = await shopper.data('GET_REVIEWS', { id: mug.id });
     expect(reviews.nodes).toHaveLength(3);
-    expect(reviews.nodes[0].by.name).toBe('Mona');
-    expect((await shopper.data('SINGLE_PRODUCT', { id: mug.id })).product.ratingsAvg).toBe(4.3);
+    const mine = reviews.nodes.find((review: any) => review.by.name === 'Mona');
+    expect(mine).toMatchObject({ rate: 2, comment: 'meh' });
+    expect((await shopper.data('SINGLE_PRODUCT', { id: mug.id })).product.ratingsAvg).toBe(3.3);
     expect((await shopper.run('ADD_REVIEW', { id: mug.id, rate: 9 })).errors).toBeDefined();
+  });
+
+  it.each([
+    ['a comment of 2,000 characters', 'x'.repeat(2000), undefined],
+    ['a comment of 1,000,000 characters', 'x'.repeat(1_000_000), 'REVIEW_TOO_LONG'],
+    ['a comment with a text-reversing character', 'good\u202Edab', undefined],
+  ])('reviewing with %s', async (_, review, code) => {
+    const mug = (await client.data('PRODUCTS', { filter: { slug: { equals: 'mug' } } })).products
+      .nodes[0];
+    const shopper = await server.client('alpha.test').signIn('mona@alpha.test', 'secret123');
+    const answer = await shopper.run('ADD_REVIEW', { id: mug.id, rate: 3, review });
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+    if (!code) expect(answer.data.addReview.comment).toBe(review.replace('\u202E', ''));
   });
 
   it('answers slides and pages in the request language', async () => {

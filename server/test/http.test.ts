@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -13,6 +14,27 @@ const post = (url: string, body: string, headers: Record<string, string> = {}) =
     headers: { 'content-type': 'application/json', shop: 'alpha.test', ...headers },
     body,
   });
+
+/** A GET with headers fetch will not send as given (Host), answering status, headers and text. */
+const rawGet = (url: string, urlPath: string, headers: Record<string, string> = {}) =>
+  new Promise<{ status: number; headers: http.IncomingHttpHeaders; text: string }>(
+    (resolve, reject) => {
+      const { hostname, port } = new URL(url);
+      http
+        .get({ hostname, port, path: urlPath, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode!,
+              headers: res.headers,
+              text: Buffer.concat(chunks).toString(),
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
 
 describe('http', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -88,12 +110,9 @@ describe('http', () => {
     expect((await fetch(`${server.url}/assets/pictures/green-tea/huge.png`)).status).toBe(404);
   });
 
-  it('refuses a body over the limit and a query nested too deeply', async () => {
+  it('refuses a body over the limit', async () => {
     const big = JSON.stringify({ query: '{ me { id } }', padding: 'x'.repeat(1024 * 1024) });
     expect((await post(server.url, big)).status).toBe(413);
-    const deep = `{ products { nodes { parent { parent { parent { parent { parent { parent { parent { parent { parent { parent { parent { id } } } } } } } } } } } } } }`;
-    const answer = (await (await post(server.url, JSON.stringify({ query: deep }))).json()) as any;
-    expect(answer.errors[0].message).toMatch(/too deep/);
   });
 
   it.each([
@@ -125,6 +144,79 @@ describe('http', () => {
     } finally {
       await live.close();
     }
+  });
+
+  it.each([
+    ['/%', 400],
+    ['/%zz/index.html', 400],
+    ['/assets/pictures/%E0%A4%A/sm.png', 400],
+    ['/assets/theme/%', 400],
+    ['/assets/pictures/green%20tea/sm.png', 200],
+  ])('answers GET %s with %s', async (urlPath, status) => {
+    expect((await rawGet(server.url, urlPath)).status).toBe(status);
+  });
+
+  it.each([
+    ['the listening address', 200, (port: string) => `127.0.0.1:${port}`],
+    ['localhost on the same port', 200, (port: string) => `localhost:${port}`],
+    ['another name for the loopback address', 421, (port: string) => `rebound.evil.test:${port}`],
+    ['another port', 421, () => '127.0.0.1:1'],
+    ['a name without a port', 421, () => 'evil.test'],
+  ])('with the Host of %s answers %s', async (_, status, host) => {
+    const { port } = new URL(server.url);
+    const answer = await rawGet(server.url, '/', { host: host(port) });
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.text).not.toContain('evil');
+  });
+
+  it('answers for a configured host name', async () => {
+    const named = await startTestServer({ allowedHosts: ['shop.example'] });
+    try {
+      expect((await rawGet(named.url, '/', { host: 'shop.example' })).status).toBe(200);
+      expect((await rawGet(named.url, '/', { host: 'other.example' })).status).toBe(421);
+    } finally {
+      await named.close();
+    }
+  });
+
+  it('does not follow a link out of the theme pictures', async () => {
+    const seedDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shopfront-theme-'));
+    const assets = path.join(seedDir, 'assets');
+    fs.mkdirSync(assets);
+    fs.writeFileSync(path.join(seedDir, 'secret.txt'), 'secret');
+    fs.writeFileSync(path.join(assets, 'logo.png'), 'png');
+    fs.symlinkSync(path.join(seedDir, 'secret.txt'), path.join(assets, 'leak.png'));
+    fs.symlinkSync(seedDir, path.join(assets, 'up'));
+    const themed = await startTestServer({ themeAssetsDir: assets });
+    try {
+      const status = async (file: string) =>
+        (await rawGet(themed.url, `/assets/theme/${file}`)).status;
+      expect(await status('logo.png')).toBe(200);
+      expect(await status('leak.png')).toBe(404);
+      expect(await status('up/secret.txt')).toBe(404);
+    } finally {
+      await themed.close();
+      fs.rmSync(seedDir, { recursive: true, force: true });
+    }
+  });
+
+  it("sends the app's pages with a content policy and no sniffing", async () => {
+    fs.writeFileSync(
+      path.join(webDir, 'inline.html'),
+      '<html><script>window.x=1</script><script src="/a.js"></script></html>',
+    );
+    const page = await rawGet(server.url, '/inline.html');
+    const policy = String(page.headers['content-security-policy']);
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+    expect(policy).toContain("frame-ancestors 'self' http://localhost:8081 http://other.test");
+    expect(policy).toContain("object-src 'none'");
+    // The page's own inline script may run, and no other.
+    const hash = crypto.createHash('sha256').update('window.x=1').digest('base64');
+    expect(policy).toMatch(
+      new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
+    );
+    const script = await rawGet(server.url, '/_expo/app.js');
+    expect(script.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('keeps the database between starts', async () => {

@@ -8,6 +8,7 @@ const ADDRESS = {
   country: 'Egypt',
   state: 'EG-C',
   city: 'Maadi',
+  phone: '01001234567',
 };
 
 describe('orders', () => {

@@ -21,7 +21,26 @@ export function openDatabase(file: string): Db {
     typeof value === 'string' ? fold(value) : null,
   );
   migrate(db);
+  keepStatements(db);
   return db;
+}
+
+// Compiling a statement costs more than running most of ours, and the same few hundred
+// texts come back on every request: each is compiled once and kept, the least recently used
+// given up past this many (filters build texts of their own).
+const KEPT_STATEMENTS = 1000;
+
+function keepStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = kept.get(source);
+    if (statement) kept.delete(source);
+    else statement = compile(source);
+    kept.set(source, statement);
+    if (kept.size > KEPT_STATEMENTS) kept.delete(kept.keys().next().value!);
+    return statement;
+  }) as Db['prepare'];
 }
 
 function migrate(db: Db): void {

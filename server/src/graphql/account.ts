@@ -1,17 +1,18 @@
+import { accountKey } from '../auth/guards';
 import { digest, hashPassword, newCode, newToken, verifyPassword } from '../auth/secrets';
 import { sendMail } from '../mail';
+import { checkQuantity, MAX_LINE_QUANTITY } from './checkoutRules';
+import { cleanText } from './cleanText';
 import type { ProductRow } from './catalogue';
 import { visibleProduct } from './catalogue';
 import type { Context, CustomerRow } from './context';
-import { requireCustomer, requireShop } from './context';
+import { requireCustomer, requireShop, SESSION_MS } from './context';
 import { refuse } from './errors';
 import { image } from './present';
 
 // Accounts, sessions, password recovery, and the customer's cart, wish list and history.
 
-const SESSION_DAYS = 30;
 const CODE_MINUTES = 15;
-const CODE_ATTEMPTS = 5;
 const MINUTE_MS = 60 * 1000;
 
 // Compared against when no account matches, so a miss costs as much time as a wrong password.
@@ -28,9 +29,11 @@ function checkEmail(email: string): void {
   if (!EMAIL.test(email)) throw refuse('E-Mail does not appear to be valid!');
 }
 
-function checkName(name: string): void {
-  if (name.trim().length < 1 || name.length > 60)
-    throw refuse('Name must be from 1 to 60 characters!');
+/** The name as it is kept: without invisible characters or surrounding blanks. */
+function checkedName(name: string): string {
+  const kept = cleanText(name).trim();
+  if (kept.length < 1 || kept.length > 60) throw refuse('Name must be from 1 to 60 characters!');
+  return kept;
 }
 
 function openSession(ctx: Context, customerId: number, kind: 'signin' | 'reset') {
@@ -45,7 +48,7 @@ function openSession(ctx: Context, customerId: number, kind: 'signin' | 'reset')
       customerId,
       kind,
       new Date(now).toISOString(),
-      new Date(now + SESSION_DAYS * 24 * 60 * MINUTE_MS).toISOString(),
+      new Date(now + SESSION_MS).toISOString(),
     );
   return { token, user: customerById(ctx, customerId) };
 }
@@ -70,15 +73,21 @@ function customerBySignInName(ctx: Context, login: string): CustomerRow | undefi
   return byName.length === 1 ? byName[0] : undefined;
 }
 
-function setPassword(ctx: Context, customerId: number, password: string, keepTokenHash: string) {
-  ctx.db
-    .prepare('UPDATE customers SET password_hash = ? WHERE id = ?')
-    .run(hashPassword(password), customerId);
-  // Every other session ends with the old password.
-  ctx.db
-    .prepare('DELETE FROM sessions WHERE customer_id = ? AND token_hash <> ?')
-    .run(customerId, keepTokenHash);
-  ctx.db.prepare("UPDATE sessions SET kind = 'signin' WHERE token_hash = ?").run(keepTokenHash);
+async function setPassword(
+  ctx: Context,
+  customerId: number,
+  password: string,
+  keepTokenHash: string,
+) {
+  const hash = await hashPassword(password);
+  ctx.db.transaction(() => {
+    ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customerId);
+    // Every other session ends with the old password.
+    ctx.db
+      .prepare('DELETE FROM sessions WHERE customer_id = ? AND token_hash <> ?')
+      .run(customerId, keepTokenHash);
+    ctx.db.prepare("UPDATE sessions SET kind = 'signin' WHERE token_hash = ?").run(keepTokenHash);
+  })();
 }
 
 // ------------------------------------------------------------------ lists
@@ -135,7 +144,8 @@ function storedLists(ctx: Context, customerId: number): Lists {
     cart: withProduct(cartRows).map(({ row, product }) => ({
       id: row.id,
       productId: row.product_id,
-      quantity: row.quantity,
+      // Lines stored before quantities were limited may hold more than an answer can carry.
+      quantity: Math.min(row.quantity, MAX_LINE_QUANTITY),
       message: row.message,
       attch: row.attch,
       product,
@@ -182,7 +192,7 @@ function mergeDeviceLists(ctx: Context, customerId: number, device: DeviceLists)
           `INSERT INTO cart_lines (customer_id, product_id, quantity) VALUES (?, ?, ?)
            ON CONFLICT (customer_id, product_id) DO UPDATE SET quantity = max(quantity, excluded.quantity)`,
         )
-        .run(customerId, product.id, line.quantity);
+        .run(customerId, product.id, Math.min(line.quantity, MAX_LINE_QUANTITY));
     }
     for (const productId of device.wishList) {
       if (!visibleProduct(ctx, productId)) continue;
@@ -232,36 +242,49 @@ export const accountResolvers = {
   },
 
   Mutation: {
-    signup: (_: unknown, args: { email: string; name: string; password: string }, ctx: Context) => {
+    signup: async (
+      _: unknown,
+      args: { email: string; name: string; password: string },
+      ctx: Context,
+    ) => {
       const shop = requireShop(ctx);
-      checkName(args.name);
+      const name = checkedName(args.name);
       checkEmail(args.email.trim());
       checkPassword(args.password);
+      if (customerByEmail(ctx, args.email))
+        throw refuse('An account with this e-mail already exists');
+      const hash = await hashPassword(args.password);
+      // Looked up again: another sign-up may have taken the address while hashing.
       if (customerByEmail(ctx, args.email))
         throw refuse('An account with this e-mail already exists');
       const { lastInsertRowid } = ctx.db
         .prepare(
           'INSERT INTO customers (shop_id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(
-          shop.id,
-          args.name.trim(),
-          args.email.trim(),
-          hashPassword(args.password),
-          new Date().toISOString(),
-        );
+        .run(shop.id, name, args.email.trim(), hash, new Date().toISOString());
       return openSession(ctx, Number(lastInsertRowid), 'signin');
     },
 
-    signin: (_: unknown, args: { email: string; password: string }, ctx: Context) => {
+    signin: async (_: unknown, args: { email: string; password: string }, ctx: Context) => {
+      const { signInByAccount, signInByClient } = ctx.guards;
+      const account = accountKey(requireShop(ctx).id, args.email);
+      await signInByAccount.spend(account);
+      await signInByClient.spend(ctx.client);
       const customer = customerBySignInName(ctx, args.email);
-      const valid = verifyPassword(args.password, customer?.password_hash ?? UNUSABLE_HASH);
+      const valid = await verifyPassword(
+        args.password,
+        customer?.password_hash ?? (await UNUSABLE_HASH),
+      );
       if (!customer || !valid) throw refuse('Wrong e-mail or password');
+      await signInByAccount.clear(account);
+      await signInByClient.giveBack(ctx.client);
       return openSession(ctx, customer.id, 'signin');
     },
 
-    requestReset: (_: unknown, args: { email: string }, ctx: Context) => {
+    requestReset: async (_: unknown, args: { email: string }, ctx: Context) => {
       const shop = requireShop(ctx);
+      // Counted for unknown addresses too, so the limit tells nobody who has an account.
+      await ctx.guards.codeRequests.spend(accountKey(shop.id, args.email));
       const customer = customerByEmail(ctx, args.email);
       // The answer is the same for unknown addresses, so it tells nobody who has an account.
       if (!customer) return true;
@@ -285,31 +308,30 @@ export const accountResolvers = {
       return true;
     },
 
-    validateCode: (_: unknown, args: { email: string; code: string }, ctx: Context) => {
+    validateCode: async (_: unknown, args: { email: string; code: string }, ctx: Context) => {
+      const { codeGuesses } = ctx.guards;
+      const account = accountKey(requireShop(ctx).id, args.email);
+      await codeGuesses.spend(account);
       const customer = customerByEmail(ctx, args.email);
       const pending = customer
         ? (ctx.db
             .prepare(
               'SELECT * FROM reset_codes WHERE customer_id = ? AND used = 0 ORDER BY id DESC LIMIT 1',
             )
-            .get(customer.id) as
-            { id: number; code_hash: string; attempts: number; expires_at: string } | undefined)
+            .get(customer.id) as { id: number; code_hash: string; expires_at: string } | undefined)
         : undefined;
-      if (!customer || !pending || new Date(pending.expires_at) <= new Date())
-        throw refuse('This code has expired, please ask for a new one');
-      if (pending.attempts >= CODE_ATTEMPTS)
-        throw refuse('Too many wrong codes, please ask for a new one');
-      if (digest(args.code.trim()) !== pending.code_hash) {
-        ctx.db
-          .prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE id = ?')
-          .run(pending.id);
+      // One answer for an unknown address, no code and a wrong code, so none tells who has an
+      // account. Every try counted against the account, whichever of its codes it was for.
+      if (!customer || !pending || digest(args.code.trim()) !== pending.code_hash)
         throw refuse('Wrong code');
-      }
+      if (new Date(pending.expires_at) <= new Date())
+        throw refuse('This code has expired, please ask for a new one');
       ctx.db.prepare('UPDATE reset_codes SET used = 1 WHERE id = ?').run(pending.id);
+      await codeGuesses.clear(account);
       return openSession(ctx, customer.id, 'reset');
     },
 
-    resetPassword: (_: unknown, args: { password: string }, ctx: Context) => {
+    resetPassword: async (_: unknown, args: { password: string }, ctx: Context) => {
       const customer = requireCustomer(ctx);
       const session = ctx.session!;
       const opened = ctx.db
@@ -319,16 +341,25 @@ export const accountResolvers = {
       if (session.kind !== 'reset' || !fresh)
         throw refuse('Please verify your e-mail with a new code first');
       checkPassword(args.password);
-      setPassword(ctx, customer.id, args.password, session.tokenHash);
+      await setPassword(ctx, customer.id, args.password, session.tokenHash);
       return customerById(ctx, customer.id);
     },
 
-    changeMyPassword: (_: unknown, args: { oldPass: string; newPass: string }, ctx: Context) => {
+    changeMyPassword: async (
+      _: unknown,
+      args: { oldPass: string; newPass: string },
+      ctx: Context,
+    ) => {
       const customer = requireCustomer(ctx);
-      if (!verifyPassword(args.oldPass, customer.password_hash))
+      // The current password is a password guess like a sign-in's, and limited the same way.
+      const { signInByAccount } = ctx.guards;
+      const account = accountKey(customer.shop_id, customer.email);
+      await signInByAccount.spend(account);
+      if (!(await verifyPassword(args.oldPass, customer.password_hash)))
         throw refuse('The current password is wrong');
+      await signInByAccount.clear(account);
       checkPassword(args.newPass);
-      setPassword(ctx, customer.id, args.newPass, ctx.session!.tokenHash);
+      await setPassword(ctx, customer.id, args.newPass, ctx.session!.tokenHash);
       return customerById(ctx, customer.id);
     },
 
@@ -338,8 +369,8 @@ export const accountResolvers = {
       ctx: Context,
     ) => {
       const customer = requireCustomer(ctx);
-      const { name, email, phone } = args.data;
-      if (name != null) checkName(name);
+      const { email, phone } = args.data;
+      const name = args.data.name == null ? null : checkedName(args.data.name);
       if (email != null) {
         checkEmail(email.trim());
         const other = customerByEmail(ctx, email);
@@ -350,7 +381,7 @@ export const accountResolvers = {
         .prepare(
           'UPDATE customers SET name = coalesce(?, name), email = coalesce(?, email), phone = coalesce(?, phone) WHERE id = ?',
         )
-        .run(name?.trim() ?? null, email?.trim() ?? null, phone ?? null, customer.id);
+        .run(name, email?.trim() ?? null, phone == null ? null : cleanText(phone), customer.id);
       return customerById(ctx, customer.id);
     },
 
@@ -423,6 +454,7 @@ export const accountResolvers = {
           .run(customer.id, product.id);
         return null;
       }
+      checkQuantity(product.id, quantity);
       ctx.db
         .prepare(
           `INSERT INTO cart_lines (customer_id, product_id, quantity, message, attch) VALUES (?, ?, ?, ?, ?)

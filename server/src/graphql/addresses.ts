@@ -1,3 +1,5 @@
+import { checkFieldLengths } from './checkoutRules';
+import { cleanTexts } from './cleanText';
 import type { Context } from './context';
 import { requireCustomer } from './context';
 import * as entities from './entities';
@@ -16,7 +18,9 @@ interface AddressRow {
 type AddressInput = Record<string, unknown> & { default?: boolean | null };
 
 function save(ctx: Context, customerId: number, input: AddressInput, id?: number): number {
-  const { default: wanted, ...fields } = input;
+  const { default: wanted, ...given } = input;
+  checkFieldLengths(given);
+  const fields = cleanTexts(given, ['note']);
   const hasDefault =
     ctx.db
       .prepare('SELECT 1 FROM addresses WHERE customer_id = ? AND is_default = 1 AND id IS NOT ?')

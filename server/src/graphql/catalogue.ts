@@ -1,3 +1,4 @@
+import { cleanText } from './cleanText';
 import type { Context } from './context';
 import { requireCustomer, requireShop } from './context';
 import * as entities from './entities';
@@ -6,6 +7,9 @@ import { image, localText, translation } from './present';
 import { listPage } from './where';
 
 // Products, categories, attributes, reviews, slides and pages.
+
+/** Characters per review text: room for a long opinion, not for a book. */
+const MAX_COMMENT = 2000;
 
 export interface ProductRow {
   id: number;
@@ -187,21 +191,35 @@ export const catalogueResolvers = {
       if (!visibleProduct(ctx, args.id)) throw refuse('This product is not available');
       const rate = Math.round(args.rate);
       if (!(rate >= 1 && rate <= 5)) throw refuse('The rating must be from 1 to 5 stars');
-      const { lastInsertRowid } = ctx.db
+      const [comment, goodComment, badComment] = [
+        args.comment,
+        args.goodComment,
+        args.badComment,
+      ].map((text) => (text == null ? null : cleanText(text, true)));
+      if ([comment, goodComment, badComment].some((text) => (text?.length ?? 0) > MAX_COMMENT))
+        throw refuse(`A review can hold at most ${MAX_COMMENT} characters`, {
+          code: 'REVIEW_TOO_LONG',
+        });
+      // One review per customer and product: writing again replaces it.
+      const { id } = ctx.db
         .prepare(
           `INSERT INTO reviews (product_id, customer_id, rate, comment, good_comment, bad_comment, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+           VALUES (?, ?, ?, ?, ?, ?, ?)
+           ON CONFLICT (product_id, customer_id) WHERE customer_id IS NOT NULL DO UPDATE SET
+             rate = excluded.rate, comment = excluded.comment, good_comment = excluded.good_comment,
+             bad_comment = excluded.bad_comment, created_at = excluded.created_at
+           RETURNING id`,
         )
-        .run(
+        .get(
           args.id,
           customer.id,
           rate,
-          args.comment ?? null,
-          args.goodComment ?? null,
-          args.badComment ?? null,
+          comment,
+          goodComment,
+          badComment,
           new Date().toISOString(),
-        );
-      return ctx.db.prepare('SELECT * FROM reviews WHERE id = ?').get(lastInsertRowid);
+        ) as { id: number };
+      return ctx.db.prepare('SELECT * FROM reviews WHERE id = ?').get(id);
     },
   },
 

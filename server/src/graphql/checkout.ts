@@ -3,6 +3,15 @@ import crypto from 'node:crypto';
 import { placeOrder, productSnapshot, STATUS, type OrderRow } from '../orders';
 import { priceOrder } from '../pricing';
 import { isStockLimited, visibleProduct, type ProductRow } from './catalogue';
+import {
+  type Address,
+  checkAddress,
+  checkFieldLengths,
+  checkLineCount,
+  checkQuantity,
+  zoneCovers,
+} from './checkoutRules';
+import { cleanTexts } from './cleanText';
 import type { Context } from './context';
 import { requireShop } from './context';
 import * as entities from './entities';
@@ -25,6 +34,7 @@ interface CouponRow {
 
 interface MethodRow {
   id: number;
+  zone_id: number;
   name_text_id: number;
   value: number;
   have_condition: number;
@@ -99,6 +109,7 @@ function buyable(ctx: Context, productId: number, quantity: number): ProductRow 
   if (!product || product.product_type === 'HAS_VARIANT')
     throw refuse('This product is no longer available', { productId });
   if (quantity < 1) throw refuse('The quantity must be at least 1', { productId });
+  checkQuantity(productId, quantity);
   const stock = product.quantity_in_stock ?? 0;
   if (isStockLimited(product) && quantity > stock) {
     const title = localText(ctx, product.title_text_id);
@@ -132,6 +143,13 @@ function shippingMethod(ctx: Context, id: number): MethodRow {
   return method;
 }
 
+function checkMethodServes(ctx: Context, method: MethodRow, address: Address): void {
+  if (!zoneCovers(ctx, method.zone_id, address))
+    throw refuse(`${localText(ctx, method.name_text_id)} does not deliver to this address`, {
+      code: 'SHIPPING_NOT_FOR_ADDRESS',
+    });
+}
+
 function gatewayBySlug(ctx: Context, slug: string): GatewayRow {
   const gateway = ctx.db
     .prepare('SELECT * FROM payment_gateways WHERE shop_id = ? AND slug = ? AND enabled = 1')
@@ -144,6 +162,7 @@ function replaceLines(ctx: Context, orderId: number, cart: NonNullable<CheckoutA
   const merged = new Map<number, number>();
   for (const line of cart)
     merged.set(line.productId, (merged.get(line.productId) ?? 0) + line.quantity);
+  checkLineCount(merged.size);
   const products = [...merged].map(([productId, quantity]) => ({
     product: buyable(ctx, productId, quantity),
     quantity,
@@ -184,6 +203,12 @@ function updateOrder(ctx: Context, order: OrderRow, args: CheckoutArgs): void {
 
   const methodId = args.shippingMethod ?? order.shipping_method_id;
   const method = methodId == null ? null : shippingMethod(ctx, methodId);
+  if (args.address) checkFieldLengths(args.address);
+  const address = args.address
+    ? cleanTexts(args.address, ['note'])
+    : (JSON.parse(order.address ?? 'null') as Address | null);
+  // A method chosen now must serve the address; one kept from before is checked on placing.
+  if (method && address && args.shippingMethod != null) checkMethodServes(ctx, method, address);
   if (
     method?.have_condition === 1 &&
     (subTotal < (method.minimum ?? 0) || subTotal > (method.maximum ?? Infinity))
@@ -206,14 +231,15 @@ function updateOrder(ctx: Context, order: OrderRow, args: CheckoutArgs): void {
       `UPDATE orders SET customer_id = coalesce(customer_id, ?), shipping_method_id = ?,
          payment_gateway_id = ?, address = coalesce(?, address), coupons = ?,
          payment_attch = coalesce(?, payment_attch), points = coalesce(?, points),
-         sub_total = ?, shipping_price = ?, discount_value = ?, total_tax = ?, total = ?, updated_at = ?
+         sub_total = ?, shipping_price = ?, discount_value = ?, total_tax = ?, total = ?, updated_at = ?,
+         version = version + 1
        WHERE id = ?`,
     )
     .run(
       ctx.session?.customer.id ?? null,
       method?.id ?? null,
       gatewayId,
-      args.address ? JSON.stringify(args.address) : null,
+      args.address ? JSON.stringify(address) : null,
       JSON.stringify(coupons.map((coupon) => coupon.code)),
       args.paymentAttch ?? null,
       args.points ?? null,
@@ -251,23 +277,29 @@ function checkReadyToPlace(ctx: Context, order: OrderRow): GatewayRow {
     .all(order.id) as { product_id: number; quantity: number }[];
   if (lines.length === 0) throw refuse('Your cart is empty', { orderId: order.id });
   for (const line of lines) buyable(ctx, line.product_id, line.quantity);
-  const address = order.address ? (JSON.parse(order.address) as { country?: string }) : null;
+  const address = order.address ? (JSON.parse(order.address) as Address) : null;
   if (!address?.country) throw refuse('Please add a shipping address');
+  checkAddress(ctx, address);
   if (order.shipping_method_id === null) throw refuse('Please select shipping method!');
+  checkMethodServes(ctx, shippingMethod(ctx, order.shipping_method_id), address);
   if (order.payment_gateway_id === null) throw refuse('Please select payment method!');
   return ctx.db
     .prepare('SELECT * FROM payment_gateways WHERE id = ?')
     .get(order.payment_gateway_id) as GatewayRow;
 }
 
-/** Where the shopper pays for a hosted gateway: a page of this server, or a checkout id. */
-function paymentIntent(ctx: Context, orderId: number, slug: string): string {
+/**
+ * Where the shopper pays for a hosted gateway: a page of this server, or a checkout id.
+ * The link pays for the order as it is now, and no longer once the order changes.
+ */
+function paymentIntent(ctx: Context, order: OrderRow, slug: string): string {
   const intentId = crypto.randomBytes(12).toString('hex');
   ctx.db
     .prepare(
-      "INSERT INTO payment_intents (id, order_id, gateway_slug, status, created_at) VALUES (?, ?, ?, 'pending', ?)",
+      `INSERT INTO payment_intents (id, order_id, gateway_slug, status, created_at, amount, order_version)
+       VALUES (?, ?, ?, 'pending', ?, ?, ?)`,
     )
-    .run(intentId, orderId, slug, new Date().toISOString());
+    .run(intentId, order.id, slug, new Date().toISOString(), order.total, order.version);
   return PAGE_GATEWAYS.includes(slug)
     ? `${ctx.origin}/paymentMethods/${slug}/${intentId}`
     : intentId;
@@ -348,7 +380,7 @@ export const checkoutResolvers = {
           throw refuse('Please attach the receipt of your bank transfer');
         placeOrder(ctx.db, order, false);
       } else {
-        intent = paymentIntent(ctx, order.id, gateway.slug);
+        intent = paymentIntent(ctx, order, gateway.slug);
       }
       return {
         order: ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(order.id),

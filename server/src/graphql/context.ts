@@ -1,3 +1,4 @@
+import type { Guards } from '../auth/guards';
 import { digest } from '../auth/secrets';
 import type { Db } from '../db/database';
 import { refuse } from './errors';
@@ -45,6 +46,9 @@ export interface Context {
   session: Session | null;
   /** Digest of the device cookie, which ties a guest's orders to the device. */
   deviceHash: string;
+  /** The address the request came from, for limits per client. */
+  client: string;
+  guards: Guards;
 }
 
 export interface RequestFacts {
@@ -53,11 +57,17 @@ export interface RequestFacts {
   langHeader: string | null;
   authorization: string | null;
   deviceId: string;
+  client: string;
 }
+
+/** A sign-in lasts this long after its last use. */
+export const SESSION_MS = 7 * 24 * 60 * 60 * 1000;
+// Renewed at most once an hour, so reads do not turn into a write each.
+const RENEW_AFTER_MS = 60 * 60 * 1000;
 
 const BEARER = /^bearer\s+(\S+)\s*$/i;
 
-export function createContext(db: Db, facts: RequestFacts): Context {
+export function createContext(db: Db, guards: Guards, facts: RequestFacts): Context {
   const shop = facts.shopHeader
     ? ((db.prepare('SELECT * FROM shops WHERE domain = ?').get(facts.shopHeader.trim()) as
         ShopRow | undefined) ?? null)
@@ -71,6 +81,8 @@ export function createContext(db: Db, facts: RequestFacts): Context {
     shop,
     session: shop && token ? findSession(db, shop.id, digest(token)) : null,
     deviceHash: digest(facts.deviceId),
+    client: facts.client,
+    guards,
   };
 }
 
@@ -88,6 +100,13 @@ function findSession(db: Db, shopId: number, tokenHash: string): Session | null 
     .get(tokenHash, new Date().toISOString(), shopId) as
     (CustomerRow & { kind: Session['kind'] }) | undefined;
   if (!row) return null;
+  const now = Date.now();
+  if (row.kind === 'signin')
+    db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ? AND expires_at < ?').run(
+      new Date(now + SESSION_MS).toISOString(),
+      tokenHash,
+      new Date(now + SESSION_MS - RENEW_AFTER_MS).toISOString(),
+    );
   const { kind, ...customer } = row;
   return { tokenHash, kind, customer };
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { type IntentOutcome, settlePaymentIntent } from '../orders';
+import { type IntentOutcome, type Settlement, settlePaymentIntent } from '../orders';
 
 // Stand-ins for the hosted payment pages of the demo gateways. The app watches only the
 // addresses these pages lead to, so each outcome ends on an address holding its word.
@@ -54,15 +54,22 @@ interface IntentRow {
   id: string;
   gateway_slug: string;
   status: string;
-  total: number;
+  amount: number | null;
   order_id: number;
   code: string | null;
 }
 
+// What the failure page says when the payment was refused rather than failed.
+const REFUSALS: Partial<Record<Settlement, string>> = {
+  'out-of-stock': 'The payment could not be completed: part of the order is no longer in stock.',
+  changed: 'The payment could not be completed: the order has changed since this payment began.',
+  closed: 'The payment could not be completed: the order is no longer open for payment.',
+};
+
 function findIntent(db: Db, kind: string, intentId: string): IntentRow | undefined {
   const intent = db
     .prepare(
-      `SELECT pi.*, o.total, (SELECT code FROM currencies c WHERE c.shop_id = o.shop_id AND c.is_base = 1) AS code
+      `SELECT pi.*, (SELECT code FROM currencies c WHERE c.shop_id = o.shop_id AND c.is_base = 1) AS code
        FROM payment_intents pi JOIN orders o ON o.id = pi.order_id WHERE pi.id = ?`,
     )
     .get(intentId) as IntentRow | undefined;
@@ -119,32 +126,42 @@ export function hostedPage(
 
   if (method === 'POST' && (step === 'pay' || step === 'fail')) {
     const outcome: IntentOutcome = step === 'pay' ? 'paid' : 'failed';
-    if (!settlePaymentIntent(db, intent.id, outcome))
+    const settled = settlePaymentIntent(db, intent.id, outcome);
+    if (!settled)
       return {
         status: 409,
         html: page(gateway, `<p>This payment is already ${escape(intent.status)}.</p>`),
       };
-    const word = outcome === 'paid' ? gateway.success : gateway.failure;
+    const word = settled === 'paid' ? gateway.success : gateway.failure;
+    // A refusal (stock gone, order changed or closed) fails the payment and says why.
+    const reason = settled === 'paid' || settled === 'failed' ? undefined : settled;
     if (back) {
       back.searchParams.set('intent', intent.id);
       back.searchParams.set('status', word);
+      if (reason) back.searchParams.set('reason', reason);
       return { status: 303, redirect: back.href };
     }
-    return { status: 303, redirect: `${base}/${word}${search}` };
+    const params = new URLSearchParams(query);
+    if (reason) params.set('reason', reason);
+    const tail = params.toString();
+    return { status: 303, redirect: `${base}/${word}${tail && `?${tail}`}` };
   }
   if (method !== 'GET') return null;
   if (step === gateway.success || step === gateway.failure) {
     const done = step === gateway.success;
+    const refusal = REFUSALS[url.searchParams.get('reason') as Settlement];
     return {
       status: 200,
       html: page(
         gateway,
-        `<h2>${done ? 'Payment received' : 'Payment failed'}</h2><p>Order #${intent.order_id}</p>`,
+        `<h2>${done ? 'Payment received' : 'Payment failed'}</h2>${
+          !done && refusal ? `<p>${refusal}</p>` : ''
+        }<p>Order #${intent.order_id}</p>`,
       ),
     };
   }
   if (step !== '') return null;
-  const amount = `${intent.total.toFixed(2)} ${escape(intent.code ?? '')}`;
+  const amount = `${(intent.amount ?? 0).toFixed(2)} ${escape(intent.code ?? '')}`;
   const body =
     intent.status === 'pending'
       ? `<h2>Order #${intent.order_id}</h2><p>Amount: <strong>${amount}</strong></p>

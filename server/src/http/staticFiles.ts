@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { appPagePolicy } from './securityHeaders';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -52,18 +54,39 @@ const gzippedBody = (file: string): Buffer => {
 const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Shopfront</title></head>
 <body><h1>The web app is not built</h1><p>Run <code>npm run build:web</code>, then reload this page.</p></body></html>`;
 
-/** The file a URL path names inside `dir`, or null when there is none (or it points outside). */
+// A page's content policy lists the hashes of its inline scripts, so its text is read once
+// per version of the file.
+const pages = new Map<string, { mtimeMs: number; html: string }>();
+const pageText = (file: string): string => {
+  const { mtimeMs } = fs.statSync(file);
+  const cached = pages.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.html;
+  const html = fs.readFileSync(file, 'utf8');
+  pages.set(file, { mtimeMs, html });
+  return html;
+};
+
+/**
+ * The file a URL path names inside `dir`, or null when there is none or it lies outside,
+ * also once symbolic links are followed.
+ */
 export function fileIn(dir: string, urlPath: string): string | null {
-  const root = path.resolve(dir);
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     return null;
   }
-  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  let root: string;
+  let file: string;
+  try {
+    root = fs.realpathSync(dir);
+    file = fs.realpathSync(path.resolve(root, `.${path.posix.normalize(decoded)}`));
+  } catch {
+    return null;
+  }
   if (!file.startsWith(root + path.sep)) return null;
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+  return fs.statSync(file).isFile() ? file : null;
 }
 
 /**
@@ -76,21 +99,37 @@ export function serveWebApp(
   res: ServerResponse,
   head: boolean,
   acceptsGzip = false,
+  frameOrigins: string[] = [],
 ) {
   const file = fileIn(webDir, urlPath) ?? fileIn(webDir, '/index.html');
-  if (file) return sendFile(file, res, head, acceptsGzip);
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  if (file) return sendFile(file, res, head, acceptsGzip, frameOrigins);
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': appPagePolicy(NOT_BUILT, frameOrigins),
+  });
   res.end(head ? undefined : NOT_BUILT);
 }
 
-/** Sends a file, gzipped when the client takes gzip and the file is worth compressing. */
-export function sendFile(file: string, res: ServerResponse, head: boolean, acceptsGzip = false) {
+/**
+ * Sends a file, gzipped when the client takes gzip and the file is worth compressing. An
+ * HTML page carries the app's content policy, framed only by itself and `frameOrigins`.
+ */
+export function sendFile(
+  file: string,
+  res: ServerResponse,
+  head: boolean,
+  acceptsGzip = false,
+  frameOrigins: string[] = [],
+) {
   const extension = path.extname(file).toLowerCase();
   const compressible = COMPRESSIBLE.has(extension);
   const headers = {
     'content-type': TYPES[extension] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     ...(compressible ? { vary: 'accept-encoding' } : {}),
+    ...(extension === '.html'
+      ? { 'content-security-policy': appPagePolicy(pageText(file), frameOrigins) }
+      : {}),
   };
   if (compressible && acceptsGzip) {
     const body = gzippedBody(file);

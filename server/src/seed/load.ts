@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { hashPassword } from '../auth/secrets';
+import { hashPasswordNow } from '../auth/secrets';
 import type { Db } from '../db/database';
 import { productSnapshot } from '../orders';
 import { priceOrder } from '../pricing';
@@ -487,7 +487,7 @@ class ShopLoader {
       customer.name,
       customer.email,
       customer.phone ?? null,
-      hashPassword(customer.password),
+      hashPasswordNow(customer.password),
       this.image(customer.avatar),
       this.now.toISOString(),
     );
