@@ -12,7 +12,7 @@ import {
 import type { Journey } from '../harness';
 
 // A card payment on the hosted Tap page: the first try fails (failure view, order and cart
-// kept), the next visit updates the same order, and the second try is paid.
+// kept, the payment step open again), the next visit updates the same order, and the second try is paid.
 
 const payOnPage = async (page: import('playwright-core').Page, button: 'Pay' | 'Fail') => {
   await page.getByTestId('payment-next').click();
@@ -39,7 +39,16 @@ const journey: Journey = {
     await shot('tap-page');
     await frame.getByRole('button', { name: 'Fail' }).click();
     await page.getByTestId('done-failed').waitFor({ timeout: 15000 });
+    // The payment step is not done: the step bar stops at it, and it can be tried again.
+    await page.getByTestId('checkout-step-1-active').waitFor();
+    check(
+      (await page.getByTestId('checkout-step-2-active').count()) === 0,
+      'the step bar shows a failed payment as done',
+    );
     await shot('failure');
+    await page.getByTestId('done-try-again').click();
+    await page.getByTestId('gateway-tap').waitFor();
+    await page.getByTestId('payment-next').waitFor();
     const failed = await storedOrder(page);
     check(
       typeof failed.id === 'number' && !!failed.clientSecret,

@@ -8,7 +8,7 @@ import { ScreenView } from '../components/ScreenView';
 import { varAuth } from '../data/auth';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { mainStack } from '../navigation/routes';
-import { CheckoutContext, useCheckoutStore } from './CheckoutContext';
+import { CheckoutContext, PAYMENT_STEP, useCheckoutStore } from './CheckoutContext';
 import { prepareOrder, upsertOrder } from './checkoutOrder';
 import { Done } from './Done';
 import { Payment } from './Payment';
@@ -72,7 +72,8 @@ export const CheckoutScreen = () => {
       />
       {store.isStarted ? (
         <CheckoutContext.Provider value={store}>
-          <StepIndicator steps={STEPS} current={store.step} />
+          {/* A failed payment leaves the payment step undone. */}
+          <StepIndicator steps={STEPS} current={store.isFaild ? PAYMENT_STEP : store.step} />
           <View style={styles.step}>
             <Component />
           </View>

@@ -216,6 +216,7 @@ const ar: ArabicResources = {
     text_faild_payment_description:
       'تعذر إكمال عملية الدفع. يرجى المحاولة مرة أخرى أو اختيار طريقة دفع أخرى.',
     text_faild_payment: 'فشلت عملية الدفع',
+    text_try_payment_again: 'أعد محاولة الدفع',
     text_congrats_description: 'تم استلام طلبك وجارٍ تجهيزه الآن.',
     text_shopping: 'متابعة التسوق',
     text_receipt: 'إيصال التحويل البنكي',

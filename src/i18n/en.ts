@@ -207,6 +207,7 @@ const en = {
     text_faild_payment_description:
       'Your payment could not be completed. Please try again or choose another payment method.',
     text_faild_payment: 'Payment failed',
+    text_try_payment_again: 'Try paying again',
     text_congrats_description: 'Your order has been received and is now being prepared.',
     text_shopping: 'Continue Shopping',
     text_receipt: 'Bank transfer receipt',
