@@ -23,6 +23,14 @@ export interface SheetViewProps {
   handlePayment: () => void;
 }
 
+// Only hosted gateways lead to another page; the offline ones say what happens instead.
+const paymentMessage = (slug: unknown) =>
+  slug === 'cod'
+    ? 'cart:text_payment_message_cod'
+    : slug === 'bacs'
+      ? 'cart:text_payment_message_bacs'
+      : 'cart:text_payment_message';
+
 /** The order summary in the payment sheet, with the button that confirms the order. */
 export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) => {
   const { t } = useTranslation();
@@ -50,13 +58,7 @@ export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) 
         {t('cart:text_payment_id', { id: order.id })}
       </Text>
       <OverlayBox bgColor={primaryBlue} opacity={0.08} style={styles.message}>
-        <Text style={styles.messageText}>
-          {t(
-            order.paymentMethod?.slug === 'cod'
-              ? 'cart:text_payment_message_cod'
-              : 'cart:text_payment_message',
-          )}
-        </Text>
+        <Text style={styles.messageText}>{t(paymentMessage(order.paymentMethod?.slug))}</Text>
       </OverlayBox>
       <View style={styles.footer}>
         {rows.map(row)}

@@ -213,6 +213,7 @@ const en = {
     text_receipt: 'Bank transfer receipt',
     text_receipt_attach: 'Attach the receipt picture',
     text_receipt_change: 'Change the picture',
+    text_receipt_missing: 'Attach the picture of your transfer receipt first.',
     text_receipt_too_large: 'This picture is too large, please choose a smaller one.',
     text_increase: 'Increase quantity',
     text_decrease: 'Decrease quantity',
