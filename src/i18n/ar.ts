@@ -141,6 +141,7 @@ const ar: ArabicResources = {
     text_reviews: 'التقييمات',
     text_title_like: 'قد يعجبك أيضًا',
     text_stock: 'متوفر',
+    text_stock_backorder: 'بالطلب المسبق: يُشحن عند توفره',
     text_in_stock: '{{count}} في المخزون',
     text_stock_out: 'نفد من المخزون',
     text_placeholder_search: 'ابحث عن منتج',

@@ -131,6 +131,7 @@ const en = {
     text_reviews: 'Reviews',
     text_title_like: 'You May Also Like',
     text_stock: 'Instock',
+    text_stock_backorder: 'On backorder: ships when restocked',
     text_in_stock: '{{count}} in stock',
     text_stock_out: 'Out of stock',
     text_placeholder_search: 'Search Product',
