@@ -25,6 +25,10 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
   const [focused, setFocused] = useState(false);
   // The last code handed over; the blur that follows a full code must not send it twice.
   const sent = useRef<string | null>(null);
+  // What the field holds now: the blur a full code sets off comes before the new value is
+  // drawn, and must not judge the code by the digits before the last one.
+  const held = useRef(value);
+  held.current = value;
 
   const submit = (code: string) => {
     if (sent.current === code) return;
@@ -34,6 +38,7 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
 
   const change = (text: string) => {
     const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    held.current = code;
     onChangeText(code);
     if (code.length === CODE_LENGTH) {
       submit(code);
@@ -45,7 +50,7 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
 
   const blur = () => {
     setFocused(false);
-    if (value) submit(value);
+    if (held.current) submit(held.current);
   };
 
   const clearFrom = (cell: number) => {
