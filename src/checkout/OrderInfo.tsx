@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { moneyFor } from '../components/formatMoney';
+import { baseCurrencyOf, moneyFor } from '../components/formatMoney';
 import { Divider } from '../components/kit';
 import { OverlayBox } from '../components/OverlayBox';
 import { useVarCart } from '../data/cart';
@@ -64,6 +64,14 @@ export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) 
         {rows.map(row)}
         <Divider style={styles.divider} />
         {row(['cart:text_total', order.total, true])}
+        {/* Payments are taken in the shop's currency: say so when the amounts above are not. */}
+        {currency.currency?.code && currency.currency.code !== currency.defaultCurrency.code ? (
+          <Text h6 colorSecondary testID="summary-charged">
+            {t('cart:text_charged_in', {
+              amount: moneyFor(baseCurrencyOf(currency)).formatMoney({ price: order.total ?? 0 }),
+            })}
+          </Text>
+        ) : null}
         <Button
           title={t('common:text_confirm')}
           onPress={handlePayment}

@@ -205,6 +205,7 @@ const ar: ArabicResources = {
     text_payment_id: 'معرف الطلب الخاص بك: # {{id}}',
     text_payment_message_default: 'يرجى مراجعة طلبك قبل تأكيده.',
     text_payment_message: 'سيتم نقلك إلى صفحة آمنة لإكمال الدفع.',
+    text_charged_in: 'سيُحصّل منك {{amount}} بعملة المتجر.',
     text_payment_message_cod: 'ستدفع نقدًا عند توصيل طلبك.',
     text_payment_message_bacs:
       'يرجى تحويل إجمالي الطلب إلى حسابنا البنكي؛ وسيُشحن طلبك فور وصول المبلغ.',

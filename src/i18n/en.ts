@@ -196,6 +196,7 @@ const en = {
     text_payment_id: 'Order ID : #{{id}}',
     text_payment_message_default: 'Please review your order before you confirm it.',
     text_payment_message: 'You will be taken to a secure page to complete your payment.',
+    text_charged_in: "You will be charged {{amount}}, the shop's own currency.",
     text_payment_message_cod: 'You will pay in cash when your order is delivered.',
     text_payment_message_bacs:
       'Please transfer the order total to our bank account; your order ships once the payment arrives.',
