@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -28,7 +28,9 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
   // What the field holds now: the blur a full code sets off comes before the new value is
   // drawn, and must not judge the code by the digits before the last one.
   const held = useRef(value);
-  held.current = value;
+  useEffect(() => {
+    held.current = value;
+  }, [value]);
 
   const submit = (code: string) => {
     if (sent.current === code) return;
@@ -55,7 +57,8 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
 
   const clearFrom = (cell: number) => {
     sent.current = null;
-    onChangeText(value.slice(0, cell));
+    held.current = value.slice(0, cell);
+    onChangeText(held.current);
     input.current?.focus();
   };
 
