@@ -1,9 +1,10 @@
 import type { OrderAddress } from './orderTypes';
 
+// A part equal to the one before (an area named like its city) is said once.
 const present = (parts: (string | null | undefined)[], separator: string) =>
   parts
     .map((part) => part?.trim() ?? '')
-    .filter(Boolean)
+    .filter((part, at, all) => part !== '' && part !== all[at - 1])
     .join(separator);
 
 /**
