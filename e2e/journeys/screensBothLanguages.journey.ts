@@ -59,18 +59,16 @@ const journey: Journey = {
       await page.getByTestId('cart-checkout').waitFor({ timeout: 30000 });
       await shot(`cart-${language}`);
 
-      // Black/128 GB first; Navy is sold on backorder; Black/256 GB costs more.
+      // Black/128 GB first; Black/256 GB costs more; Navy, at 256 GB only, is on backorder.
       await page.goto(`${baseUrl}/product/${PHONE}`);
       const options = page.getByRole('radio');
-      await options.nth(3).waitFor({ timeout: 30000 });
+      await options.nth(3).click({ timeout: 30000 });
+      await page.getByText('17999.00', { exact: false }).first().scrollIntoViewIfNeeded();
+      await shot(`product-variant-price-${language}`);
       await options.nth(1).click();
       const backorder = page.getByTestId('stock-onbackorder');
       await backorder.scrollIntoViewIfNeeded();
       await shot(`product-backorder-swatches-${language}`);
-      await options.nth(0).click();
-      await options.nth(3).click();
-      await page.getByText('17999.00', { exact: false }).first().scrollIntoViewIfNeeded();
-      await shot(`product-variant-price-${language}`);
 
       await page.goto(baseUrl);
       await page.getByTestId('home-sections').waitFor({ timeout: 30000 });
