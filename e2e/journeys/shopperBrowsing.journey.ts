@@ -9,7 +9,8 @@ import { ENGLISH_SHOPPER, drawWholeHome, productCard, seedDevice, signInSara } f
 // visit narrows a new search or listing; searches and sorted listings keep their choices in
 // the address over a reload; a phone's variant shows its own price without a "was" under it;
 // its reviews are the product's, also after a reload; a review needs its stars; and the
-// products seen come back, named and priced, under "Recently viewed".
+// products seen come back, named and priced, under "Recently viewed". No page load sends a
+// connection probe.
 
 const GALAXY = 16; // 15999, was 17499; the 256 GB variants cost 17999 with no former price
 const CABLE = 30; // "Braided USB-C Cable", 120, the only cable
@@ -48,6 +49,11 @@ const journey: Journey = {
   name: 'shopper-browsing',
   async run({ page, baseUrl, shot }) {
     await seedDevice(page, { ...ENGLISH_SHOPPER, product: EARLIER_VISIT });
+    // The page asks nothing of itself just to learn that it is online.
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
 
     // A new visitor's home: no "Recently viewed" heading over nothing.
     await page.goto(baseUrl);
@@ -131,6 +137,7 @@ const journey: Journey = {
     await seen.getByText('15999.00', { exact: false }).first().waitFor();
     await seen.scrollIntoViewIfNeeded();
     await shot('recently-viewed');
+    check(probes.length === 0, `HEAD requests: ${probes.join(', ')}`);
   },
 };
 
