@@ -75,6 +75,12 @@ const wheelAndOpen = async (page: Page, baseUrl: string, shot: (name: string) =>
   await page.waitForURL(new RegExp(`/product/${opened.id}$`), { timeout: 15000 });
   await inView(page, opened.title);
   await shot('product-from-catalogue');
+  // The browser's back returns to the listing where the shopper left it, not at its top.
+  await page.goBack();
+  await page.waitForURL(/\/category$/, { timeout: 15000 });
+  await cards(page).first().waitFor();
+  const back = await firstCardTop(page);
+  if (Math.abs(back - after) > 2) throw new Error(`back at ${back}, left at ${after}`);
 };
 
 const journey: Journey = {
