@@ -8,6 +8,7 @@ import {
   seedShopper,
 } from '../checkoutShopper';
 import type { Journey } from '../harness';
+import { inView } from '../onScreen';
 import { drawWholeHome, signInSara } from '../shopper';
 
 // The screens a shopper trips over, in Arabic and then in English: a phone's swatches, its
@@ -85,7 +86,8 @@ const journey: Journey = {
         .getByText(LANGUAGE_ROW[language], { exact: true })
         .last()
         .click({ timeout: 30000 });
-      await page.getByText('en', { exact: true }).last().waitFor();
+      // The sheet slides in: its options are shot once they are on screen.
+      await inView(page, 'en');
       await shot(`language-sheet-${language}`);
 
       await signInSara(page);
