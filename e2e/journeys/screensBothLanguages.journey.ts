@@ -10,14 +10,18 @@ import {
 import type { Journey } from '../harness';
 import { inView } from '../onScreen';
 import { drawWholeHome, signInSara } from '../shopper';
+import ar from '../../src/i18n/ar';
+import en from '../../src/i18n/en';
 
 // The screens a shopper trips over, in Arabic and then in English: a phone's swatches, its
 // backorder notice and a variant's price; recently viewed on the home page; a failed card
-// payment; the language sheet; an order's details; and the cart.
+// payment; the language sheet; a refusal over a sheet; an order's details; and the cart.
 
 type Language = 'ar' | 'en';
 
 const LANGUAGE_ROW: Record<Language, string> = { ar: 'اللغة', en: 'Language' };
+const TEXTS = { ar, en };
+const SARA = 'sara@demo.shopfront.local';
 const PHONE = 16;
 
 /** The next address opens in this language and direction, as a guest with the charger in the cart. */
@@ -46,6 +50,28 @@ const failPayment = async (page: Page, baseUrl: string) => {
   const frame = page.frameLocator('[data-testid="hosted-page"] iframe');
   await frame.getByRole('button', { name: 'Fail' }).click({ timeout: 15000 });
   await page.getByTestId('done-failed').waitFor({ timeout: 15000 });
+};
+
+/** Asks for a recovery code and enters a wrong one: the refusal stands over the sheet. */
+const wrongCode = async (page: Page, baseUrl: string, language: Language) => {
+  const texts = TEXTS[language];
+  await page.goto(`${baseUrl}/choose-auth`);
+  await page.getByText(texts.auth.text_forgot).last().click({ timeout: 30000 });
+  await page.getByLabel(texts.auth.text_input_email, { exact: true }).last().fill(SARA);
+  await page.getByText(texts.common.text_submit, { exact: true }).last().click();
+  const field = page.getByTestId('code-input').last();
+  await field.waitFor();
+  const outbox = await (await fetch(`${baseUrl}/demo/outbox?to=${SARA}`)).json();
+  const code = /\b(\d{4})\b/.exec(outbox.messages.at(-1).body)?.[1] ?? '';
+  await field.focus();
+  await page.keyboard.type(code === '1111' ? '2222' : '1111');
+  const refusal = page
+    .getByTestId('toastText1')
+    .filter({ hasNotText: texts.notifications.text_forgot_password_success })
+    .last();
+  await refusal.waitFor();
+  // Wholly in the window and on top of the sheet's dimming.
+  await inView(page, (await refusal.textContent()) ?? '');
 };
 
 const journey: Journey = {
@@ -89,6 +115,9 @@ const journey: Journey = {
       // The sheet slides in: its options are shot once they are on screen.
       await inView(page, 'en');
       await shot(`language-sheet-${language}`);
+
+      await wrongCode(page, baseUrl, language);
+      await shot(`sheet-refusal-${language}`);
 
       await signInSara(page);
       await page.goto(`${baseUrl}/order-list`);
