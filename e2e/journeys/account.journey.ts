@@ -5,6 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_SEED, type Journey } from '../harness';
+import { inView } from '../onScreen';
 import {
   addFromHome,
   ENGLISH_SHOPPER,
@@ -124,11 +125,18 @@ const journey: Journey = {
     await page.getByText('Verify Your Account').first().waitFor();
     const outbox = await (await fetch(`${baseUrl}/demo/outbox?to=${SARA}`)).json();
     const code = /\b(\d{4})\b/.exec(outbox.messages[0].body)?.[1] ?? '';
+    // A wrong code's refusal is read over the sheet, not hidden under its dimming.
     await page.getByTestId('code-input').last().focus();
+    await page.keyboard.type(code === '1111' ? '2222' : '1111');
+    await inView(page, 'Wrong code');
+    await shot('wrong-code-over-sheet');
+    await page.getByTestId('code-cell-0').last().click();
     await page.keyboard.type(code.slice(0, 3));
     await shot('code-three-digits');
     await page.keyboard.type(code.slice(3));
     await field(page, 'New Password*').waitFor({ timeout: 15000 });
+    if (await page.getByText('The code has four digits', { exact: false }).count())
+      throw new Error('a whole code was called short');
     await storedBecomes(page, 'auth', (auth) => auth?.user?.email === SARA);
     await field(page, 'New Password*').fill('fresh2027');
     await field(page, 'Confirm Password*').fill('fresh2027');

@@ -123,20 +123,27 @@ const scrollOrdersToTop = async (page: Page) => {
   }
 };
 
-/** Picks a language in the settings sheet and waits for the reload it brings. */
+/**
+ * Picks a language in the settings sheet and waits for the reload it brings; the screen's
+ * texts are in the new language before that reload.
+ */
 const switchLanguage = async (
   page: Page,
   baseUrl: string,
-  row: string,
-  select: string,
-  code: string,
+  [row, select, code]: [string, string, string],
+  newRow: string,
 ) => {
   await page.goto(`${baseUrl}/setting`);
   await press(text(page, row));
   await press(text(page, code));
   const chosen = Date.now();
-  const reload = page.waitForEvent('load', { timeout: 15000 });
+  let reloaded = false;
+  const reload = page.waitForEvent('load', { timeout: 15000 }).then(() => {
+    reloaded = true;
+  });
   await press(text(page, select));
+  await text(page, newRow).waitFor();
+  if (reloaded) throw new Error(`"${newRow}" came only with the reload`);
   await reload;
   return Date.now() - chosen;
 };
@@ -178,6 +185,10 @@ const journey: Journey = {
     await scrollOrdersToTop(page);
     await press(page.getByTestId(`order-${NEWEST}`));
     await text(page, 'Cancel order').waitFor();
+    // The delivery address in full; no label without its value.
+    await text(page, ADDRESS.address).waitFor();
+    await text(page, 'Nasr City, EG-C, Egypt').waitFor();
+    await text(page, `Email address: ${AHMED}`).waitFor();
     await shot('order-detail-open-en');
     await press(text(page, 'Cancel order'));
     await page.getByTestId(`order-${NEWEST}`).last().getByText('Canceled').waitFor();
@@ -208,6 +219,10 @@ const journey: Journey = {
       .waitFor();
     await text(page, 'To be retrieved').waitFor();
     await text(page, '(Returned1)').waitFor();
+    // A delivered shipment offers no cancel that would do nothing.
+    const records = page.getByTestId(/^shipping-record-/);
+    if (await records.getByRole('button', { name: 'Cancel', exact: true }).count())
+      throw new Error('a delivered shipment offers a cancel');
     await shot('order-detail-records-en');
     await press(page.getByRole('button', { name: 'Back' }));
     await page.getByTestId(`order-${FULFILLED}`).last().waitFor();
@@ -284,9 +299,12 @@ const journey: Journey = {
     await press(text(page, 'Select'));
     await storedBecomes(page, 'currency', (record) => record?.currency?.code === 'USD');
     await text(page, 'USD').waitFor();
+    await page.goto(`${baseUrl}/cart`);
+    await page.getByTestId('cart-total').getByText(/USD$/).waitFor({ timeout: 30000 });
+    // Orders keep what was paid, in the shop's currency.
     await page.goto(`${baseUrl}/order-list`);
     await page
-      .getByText(/^Total : .* USD$/)
+      .getByText(/^Total : .* EGP$/)
       .first()
       .waitFor();
 
@@ -294,7 +312,7 @@ const journey: Journey = {
     await page.goto(`${baseUrl}/setting`);
     await openSheet(page, 'Language', 'ar');
     await shot('language-sheet-en');
-    const toArabic = await switchLanguage(page, baseUrl, 'Language', 'Select', 'ar');
+    const toArabic = await switchLanguage(page, baseUrl, ['Language', 'Select', 'ar'], 'اللغة');
     if (toArabic < 2000) throw new Error(`reloaded ${toArabic} ms after the choice`);
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, {
       timeout: 20000,
@@ -338,7 +356,7 @@ const journey: Journey = {
     await shot('me-guest-ar');
 
     // Arabic to English: left to right two seconds later.
-    const toEnglish = await switchLanguage(page, baseUrl, 'اللغة', 'اختيار', 'en');
+    const toEnglish = await switchLanguage(page, baseUrl, ['اللغة', 'اختيار', 'en'], 'Language');
     if (toEnglish < 2000) throw new Error(`reloaded ${toEnglish} ms after the choice`);
     await page.waitForFunction(() => document.documentElement.dir === 'ltr', null, {
       timeout: 20000,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { inView, tap } from '../onScreen';
 
 // A shopper opens a category from the shop tab in each of the four category designs, pages a
 // listing to its end, switches columns, sorts, filters and refines, and searches in both
@@ -27,36 +28,6 @@ const recordSkips = (page: Page) => {
     if (body?.operationName === 'PRODUCTS') skips.push(body.variables?.skip ?? -1);
   });
   return skips;
-};
-
-// Screens of other tabs and of the stack stay in the page, moved out of view; only the text
-// inside the window is meant.
-const inView = async (page: Page, text: string | RegExp, timeout = 15000) => {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const match of await page.getByText(text).all()) {
-      const box = await match.boundingBox();
-      if (!box || box.x < 0 || box.x >= width || box.y < 0 || box.y >= height) continue;
-      // The text of a screen under another one is in the window too, but not on top.
-      const onTop = await match.evaluate((element) => {
-        const area = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(area.x + area.width / 2, area.y + area.height / 2);
-        const controls = '[role="button"],[role="tab"]';
-        return (
-          !!hit && (element.contains(hit) || hit.closest(controls) === element.closest(controls))
-        );
-      });
-      if (onTop) return match;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no "${text}" in view`);
-};
-// A tap where the text is, as a finger would: the row's own layers lie over its text.
-const tap = async (page: Page, text: string | RegExp) => {
-  const box = await (await inView(page, text)).boundingBox();
-  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
 
 const cards = (page: Page) =>
@@ -104,6 +75,12 @@ const wheelAndOpen = async (page: Page, baseUrl: string, shot: (name: string) =>
   await page.waitForURL(new RegExp(`/product/${opened.id}$`), { timeout: 15000 });
   await inView(page, opened.title);
   await shot('product-from-catalogue');
+  // The browser's back returns to the listing where the shopper left it, not at its top.
+  await page.goBack();
+  await page.waitForURL(/\/category$/, { timeout: 15000 });
+  await cards(page).first().waitFor();
+  const back = await firstCardTop(page);
+  if (Math.abs(back - after) > 2) throw new Error(`back at ${back}, left at ${after}`);
 };
 
 const journey: Journey = {

@@ -3,7 +3,8 @@ import type { Locator } from 'playwright-core';
 import type { Journey } from '../harness';
 import { addFromHome, ENGLISH_SHOPPER, productCard, seedDevice } from '../shopper';
 
-// A shopper fills the cart from home cards, meets the stock limit, uses a coupon, empties the
+// A shopper fills the cart from home cards, meets the stock limit, corrects a refused coupon
+// code in place and uses it, empties the
 // cart again, likes products, and finds cart and wish list as they were after a reload.
 
 const CHARGER = { id: 28, title: '25W Fast Charger' }; // 3 in stock
@@ -38,9 +39,19 @@ const journey: Journey = {
     await expectText(quantity, '3');
     await shot('stock-limit');
 
-    await page.getByTestId('coupon-input').fill('welcome10');
+    // A mistyped code is refused and stays in the field, to be corrected.
+    const coupon = page.getByTestId('coupon-input');
+    await coupon.fill('welcom10');
+    await page.getByTestId('coupon-apply').click();
+    await page.getByText('The coupon welcom10 is not valid').first().waitFor({ timeout: 10000 });
+    if ((await coupon.inputValue()) !== 'welcom10') throw new Error('the refused code was wiped');
+    await coupon.fill('welcome10');
     await page.getByTestId('coupon-apply').click();
     await page.getByTestId(/^coupon-welcome10$/i).waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="coupon-input"]') as HTMLInputElement)?.value === '',
+    );
     await shot('coupon');
 
     // Like one product on the home page before the reload.

@@ -11,8 +11,9 @@ import {
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
 
-// An Arabic-speaking guest in Cairo picks one of the zone's several methods, pays by bank
-// transfer with a picture of the receipt attached, and reaches the thank-you step.
+// An Arabic-speaking guest in Cairo is held to the shop's required e-mail, is not offered the
+// free shipping a 360 cart does not reach, picks one of the zone's other methods, is stopped
+// before the summary until the bank receipt is attached, and reaches the thank-you step.
 
 const RECEIPT = join(ROOT, 'src', 'checkout', 'images', 'bacs.png');
 const EXPRESS = 2; // "cairo-express", 90
@@ -32,8 +33,15 @@ const journey: Journey = {
     await fillAddress(page, CAIRO);
     const methods = page.getByTestId('shipping-methods');
     await methods.getByText('توصيل سريع (نفس اليوم)').waitFor();
+    check(
+      (await methods.getByText('شحن مجاني للطلبات فوق 3000').count()) === 0,
+      'free shipping over 3000 is offered to a 360 cart',
+    );
     await page.getByTestId('shipping-next').click();
     await page.getByText('Please select shipping method!').waitFor();
+    // The shop requires an e-mail of a guest.
+    await page.getByText('E-Mail Address does not appear to be valid!').waitFor();
+    await page.getByTestId('address-email').fill('mona@example.com');
     await page.getByTestId(`shipping-method-${EXPRESS}`).click();
     await page.getByTestId('shipping-error').waitFor({ state: 'detached' });
     await methods.scrollIntoViewIfNeeded();
@@ -41,18 +49,11 @@ const journey: Journey = {
     await page.getByTestId('shipping-next').click();
 
     await page.getByTestId('gateway-bacs').click();
+    // Without a receipt the summary does not open; the step says what is missing.
     await page.getByTestId('payment-next').click();
+    await page.getByTestId('payment-error').getByText('أرفق صورة إيصال التحويل أولًا.').waitFor();
     const summary = page.getByTestId('order-info');
-    await summary.getByTestId('summary-text_payment_shipping').getByText('90.00 EGP').waitFor();
-    await summary.getByTestId('payment-confirm').click();
-    // Without a receipt nothing is sent and the summary stays.
-    await page.getByText('يرجي اضافة صوه للتحويل البنكي').waitFor();
-    await summary.waitFor();
-    await page
-      .getByRole('button', { name: 'إغلاق' })
-      .first()
-      .click({ position: { x: 200, y: 20 } });
-    await summary.waitFor({ state: 'detached' });
+    check((await summary.count()) === 0, 'the summary opened without a receipt');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('receipt-attach').click();
@@ -64,6 +65,12 @@ const journey: Journey = {
     );
     await shot('payment-receipt');
     await page.getByTestId('payment-next').click();
+    await summary.getByTestId('summary-text_payment_shipping').getByText('90.00 EGP').waitFor();
+    // A transfer leads to no payment page.
+    await summary
+      .getByText('يرجى تحويل إجمالي الطلب إلى حسابنا البنكي', { exact: false })
+      .waitFor();
+    await shot('summary-bank-transfer');
     await summary.getByTestId('payment-confirm').click();
     await page.getByTestId('done-success').waitFor({ timeout: 15000 });
     await page

@@ -143,11 +143,6 @@ const tapOpensWebView = async (page: Page, tap: Locator, url: string, home: Loca
 const journey: Journey = {
   name: 'home',
   async run({ page, baseUrl, shot }) {
-    // The theme links to pages on the shop's own domain, which does not resolve on a test
-    // machine: answer them with a small page so the in-app web view has something to show.
-    await page.route('https://demo.shopfront.local/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Shop page</h1>' }),
-    );
     // Arabic, the shop's default: right to left.
     await openHome(page, baseUrl, 'ar');
     await page.getByText('تسوق حسب القسم', { exact: true }).waitFor({ timeout: 30000 });
@@ -184,14 +179,20 @@ const journey: Journey = {
     await tap(page.locator('img[src$="banner-sale-en.png"]').first(), { type: 'category', id: 1 });
     await tap(page.locator('img[src$="strip-tech-en.png"]').last(), { type: 'category', id: 7 });
     await tap(page.getByText('Shop electronics', { exact: true }), { type: 'category', id: 2 });
+    // The shop's own pages open in the app's page screen: a demo shop's domain is not one a
+    // browser can reach.
     await tap(page.locator('img[src$="strip-delivery-en.png"]').first(), {
-      type: 'link-webview',
-      id: 'https://demo.shopfront.local/pages/2',
+      type: 'page',
+      id: 'policy',
     });
-    await tap(page.getByRole('button', { name: 'Discover our story' }), {
-      type: 'link-webview',
-      id: 'https://demo.shopfront.local/pages/1',
-    });
+    const story = page.getByRole('button', { name: 'Discover our story' });
+    await story.scrollIntoViewIfNeeded();
+    await story.click();
+    await page.waitForURL(/\/page\/about\b/, { timeout: 10000, waitUntil: 'commit' });
+    await page.getByText('shows everything the app can do', { exact: false }).waitFor();
+    await shot('en-our-story');
+    await page.goBack();
+    await categoriesHeading.waitFor({ timeout: 10000 });
     await tap(page.locator('img[src$="tile-eyewear.png"]'), { type: 'product', id: 11 });
     const creative = page.getByText('Plants & décor', { exact: true });
     await creative.scrollIntoViewIfNeeded();

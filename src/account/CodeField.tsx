@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -25,6 +25,12 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
   const [focused, setFocused] = useState(false);
   // The last code handed over; the blur that follows a full code must not send it twice.
   const sent = useRef<string | null>(null);
+  // What the field holds now: the blur a full code sets off comes before the new value is
+  // drawn, and must not judge the code by the digits before the last one.
+  const held = useRef(value);
+  useEffect(() => {
+    held.current = value;
+  }, [value]);
 
   const submit = (code: string) => {
     if (sent.current === code) return;
@@ -34,6 +40,7 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
 
   const change = (text: string) => {
     const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    held.current = code;
     onChangeText(code);
     if (code.length === CODE_LENGTH) {
       submit(code);
@@ -45,12 +52,13 @@ export const CodeField = ({ value, onChangeText, onSubmit }: CodeFieldProps) => 
 
   const blur = () => {
     setFocused(false);
-    if (value) submit(value);
+    if (held.current) submit(held.current);
   };
 
   const clearFrom = (cell: number) => {
     sent.current = null;
-    onChangeText(value.slice(0, cell));
+    held.current = value.slice(0, cell);
+    onChangeText(held.current);
     input.current?.focus();
   };
 

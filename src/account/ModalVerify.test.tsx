@@ -13,7 +13,7 @@ jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
 }));
 jest.mock('../components/toast', () => ({ showToast: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+jest.mock('react-native-toast-message', () => Object.assign(() => null, { show: jest.fn() }));
 
 const EMAIL = 'sara@demo.shopfront.local';
 const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);

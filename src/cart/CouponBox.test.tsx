@@ -37,15 +37,15 @@ describe('the coupon field', () => {
     expect(mutate).not.toHaveBeenCalled();
   });
 
-  it('empties at once and lists an accepted code once, in capitals', async () => {
+  it('empties once the code is accepted and lists it once, in capitals', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const mutate = recordingClient(() => new Promise((resolve) => (answer = resolve)));
     renderInShell(<CouponBox />, []);
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'welcome10');
     fireEvent.press(screen.getByTestId('coupon-apply'));
-    expect(screen.getByTestId('coupon-input').props.value).toBe('');
     expect(mutate).toHaveBeenCalledWith({ mutation: ADD_COUPON, variables: { name: 'welcome10' } });
     await act(async () => answer({ data: { addCouponToCart: { id: 1 } } }));
+    expect(screen.getByTestId('coupon-input').props.value).toBe('');
     await type('welcome10');
     expect(sent(mutate)).toEqual(['welcome10']);
     expect(screen.getByText('WELCOME10')).toBeTruthy();
@@ -64,11 +64,12 @@ describe('the coupon field', () => {
     ['an error', () => Promise.reject(new Error('The coupon NOPE is not valid'))],
     ['an empty answer', () => Promise.resolve({ data: { addCouponToCart: null } })],
     ['an empty id', () => Promise.resolve({ data: { addCouponToCart: { id: '' } } })],
-  ])('leaves the list alone on %s', async (_case, answer) => {
+  ])('leaves the list alone and the code in the field on %s', async (_case, answer) => {
     recordingClient(answer);
     renderInShell(<CouponBox />, []);
     await type('NOPE');
     expect(codes()).toEqual([]);
+    expect(screen.getByTestId('coupon-input').props.value).toBe('NOPE');
   });
 
   it('removes a code by its close mark and keeps the rest of the order', async () => {

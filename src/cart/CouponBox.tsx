@@ -20,10 +20,13 @@ export const CouponBox = () => {
   const coupons = couponsOf(useVarOrder());
   const [code, setCode] = useState('');
 
-  const apply = () => {
+  // A refused code stays in the field, under the server's message, to be corrected.
+  const apply = async () => {
     if (!code) return;
-    void couponMutation.applyCoupon(code);
-    setCode('');
+    const sent = code;
+    if (await couponMutation.applyCoupon(sent)) {
+      setCode((now) => (now === sent ? '' : now));
+    }
   };
 
   return (
@@ -33,7 +36,7 @@ export const CouponBox = () => {
         <BasicInput
           value={code}
           onChangeText={setCode}
-          onSubmitEditing={apply}
+          onSubmitEditing={() => void apply()}
           placeholder={t('cart:text_coupon_input')}
           accessibilityLabel={t('cart:text_coupon_input')}
           autoCorrect={false}
@@ -45,7 +48,7 @@ export const CouponBox = () => {
           type="clear"
           disabled={!code}
           disabledTitleStyle={{ color: colors.grey5 }}
-          onPress={apply}
+          onPress={() => void apply()}
           testID="coupon-apply"
         />
       </View>

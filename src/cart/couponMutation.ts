@@ -31,11 +31,13 @@ const writeCoupons = (coupons: Coupon[]) => varOrder({ ...varOrder(), coupons })
 export const couponMutation = {
   /**
    * Sends a code that is not listed yet (exact comparison) and lists it once the server
-   * accepts it. Server refusals are shown by the client; nothing is thrown.
+   * accepts it. Server refusals are shown by the client; nothing is thrown. Answers whether the
+   * code is now listed.
    */
-  async applyCoupon(code: string): Promise<void> {
+  async applyCoupon(code: string): Promise<boolean> {
     const client = varClient();
-    if (!code || !client || listed(code)) return;
+    if (!code || !client) return false;
+    if (listed(code)) return true;
     try {
       const { data } = await client.mutate<{ addCouponToCart?: { id?: unknown } | null }>({
         mutation: ADD_COUPON,
@@ -49,6 +51,7 @@ export const couponMutation = {
     } catch (error) {
       console.log('caught error', 'addCouponToCart', (error as Error)?.message);
     }
+    return listed(code);
   },
 
   /** Takes every entry with this code off the list. */

@@ -213,6 +213,14 @@ describe('useGetProducts', () => {
       await expect(result.current.fetchMore({ variables: { skip: 4 } })).resolves.toBeUndefined();
     });
 
+    it('leaves out entries stored without a title, which no card can draw', () => {
+      varHistory([visit(3), { product: { id: 4 } as never, updatedAt: '2024-01-01T00:00:00Z' }]);
+      const { result } = renderHook(() => useGetProducts({ type: 'history' }), {
+        wrapper: wrapper([]),
+      });
+      expect(result.current.products.map((p) => p.id)).toEqual([3]);
+    });
+
     it('follows the shared history holder', () => {
       const { result } = renderHook(() => useGetProducts({ type: 'history' }), {
         wrapper: wrapper([]),

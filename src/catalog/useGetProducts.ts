@@ -120,7 +120,11 @@ export const useGetProducts = (
     skip: isHistory || options.skip === true,
   });
   const visits = useVarHistory();
-  const viewed = useMemo(() => visits.map((visit) => visit.product), [visits]);
+  // Entries stored without a title (by earlier versions) cannot be drawn as cards.
+  const viewed = useMemo(
+    () => visits.map((visit) => visit.product).filter((product) => !!product?.title),
+    [visits],
+  );
 
   if (isHistory) {
     return {

@@ -9,6 +9,7 @@ import { confirmOrder, orderOf, upsertOrder } from './checkoutOrder';
 import type { CheckoutSettings, ShippingMethod } from './types';
 
 export const STEP_COUNT = 3;
+export const PAYMENT_STEP = 1;
 
 export interface CheckoutStore {
   step: number;

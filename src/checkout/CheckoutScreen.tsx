@@ -9,7 +9,7 @@ import { showToast } from '../components/toast';
 import { varAuth } from '../data/auth';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { mainStack } from '../navigation/routes';
-import { CheckoutContext, useCheckoutStore } from './CheckoutContext';
+import { CheckoutContext, PAYMENT_STEP, useCheckoutStore } from './CheckoutContext';
 import { varOrder } from '../data/order';
 import { endPaidOrder, orderOf, prepareOrder, upsertOrder } from './checkoutOrder';
 import { returnOutcome } from './hostedReturn';
@@ -42,7 +42,6 @@ const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
 ];
 
 const DONE_STEP = STEPS.length - 1;
-const PAYMENT_STEP = 1;
 
 /** The checkout: shipping, payment and done, over one order kept in step with the server. */
 export const CheckoutScreen = () => {
@@ -94,7 +93,8 @@ export const CheckoutScreen = () => {
       />
       {store.isStarted ? (
         <CheckoutContext.Provider value={store}>
-          <StepIndicator steps={STEPS} current={store.step} />
+          {/* A failed payment leaves the payment step undone. */}
+          <StepIndicator steps={STEPS} current={store.isFaild ? PAYMENT_STEP : store.step} />
           <View style={styles.step}>
             <Component />
           </View>

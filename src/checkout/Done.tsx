@@ -13,7 +13,7 @@ import { red } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
-import { useCheckoutContext } from './CheckoutContext';
+import { PAYMENT_STEP, useCheckoutContext } from './CheckoutContext';
 import { CHECKOUT_SETTINGS_THANKS } from './documents';
 import { pictures } from './pictures';
 
@@ -71,7 +71,7 @@ const ThanksView = ({ message }: { message: string }) => {
 export const Done = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isFaild } = useCheckoutContext();
+  const { isFaild, setIsFaild, setStep } = useCheckoutContext();
   const { data, loading } = useQuery<ThanksAnswer>(CHECKOUT_SETTINGS_THANKS, {
     fetchPolicy: 'cache-first',
   });
@@ -84,7 +84,23 @@ export const Done = () => {
   return (
     <ScrollView contentContainerStyle={styles.body}>
       {isFaild ? <FailureView /> : <ThanksView message={message} />}
-      <Button title={t('cart:text_shopping')} onPress={keepShopping} testID="done-shopping" />
+      {isFaild ? (
+        // The order and the cart are kept after a failed payment, so it can be tried again.
+        <Button
+          title={t('cart:text_try_payment_again')}
+          onPress={() => {
+            setIsFaild(false);
+            setStep(PAYMENT_STEP);
+          }}
+          testID="done-try-again"
+        />
+      ) : null}
+      <Button
+        title={t('cart:text_shopping')}
+        type={isFaild ? 'outline' : undefined}
+        onPress={keepShopping}
+        testID="done-shopping"
+      />
     </ScrollView>
   );
 };

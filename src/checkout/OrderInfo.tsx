@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { moneyFor } from '../components/formatMoney';
+import { baseCurrencyOf, moneyFor } from '../components/formatMoney';
 import { Divider } from '../components/kit';
 import { OverlayBox } from '../components/OverlayBox';
 import { useVarCart } from '../data/cart';
@@ -22,6 +22,14 @@ export interface SheetViewProps {
   finish: (failed?: boolean) => void;
   handlePayment: () => void;
 }
+
+// Only hosted gateways lead to another page; the offline ones say what happens instead.
+const paymentMessage = (slug: unknown) =>
+  slug === 'cod'
+    ? 'cart:text_payment_message_cod'
+    : slug === 'bacs'
+      ? 'cart:text_payment_message_bacs'
+      : 'cart:text_payment_message';
 
 /** The order summary in the payment sheet, with the button that confirms the order. */
 export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) => {
@@ -50,18 +58,20 @@ export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) 
         {t('cart:text_payment_id', { id: order.id })}
       </Text>
       <OverlayBox bgColor={primaryBlue} opacity={0.08} style={styles.message}>
-        <Text style={styles.messageText}>
-          {t(
-            order.paymentMethod?.slug === 'cod'
-              ? 'cart:text_payment_message_cod'
-              : 'cart:text_payment_message',
-          )}
-        </Text>
+        <Text style={styles.messageText}>{t(paymentMessage(order.paymentMethod?.slug))}</Text>
       </OverlayBox>
       <View style={styles.footer}>
         {rows.map(row)}
         <Divider style={styles.divider} />
         {row(['cart:text_total', order.total, true])}
+        {/* Payments are taken in the shop's currency: say so when the amounts above are not. */}
+        {currency.currency?.code && currency.currency.code !== currency.defaultCurrency.code ? (
+          <Text h6 colorSecondary testID="summary-charged">
+            {t('cart:text_charged_in', {
+              amount: moneyFor(baseCurrencyOf(currency)).formatMoney({ price: order.total ?? 0 }),
+            })}
+          </Text>
+        ) : null}
         <Button
           title={t('common:text_confirm')}
           onPress={handlePayment}

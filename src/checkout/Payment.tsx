@@ -9,7 +9,7 @@ import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useCheckoutContext } from './CheckoutContext';
-import { endPaidOrder } from './checkoutOrder';
+import { endPaidOrder, orderOf } from './checkoutOrder';
 import { Gateways } from './Gateways';
 import { OrderInfo, type SheetViewProps } from './OrderInfo';
 import { OrderNote } from './OrderNote';
@@ -41,6 +41,12 @@ export const Payment = () => {
   }, [visible]);
 
   const goNext = async () => {
+    const chosen = orderOf(varOrder());
+    if (chosen.paymentMethod?.slug === 'bacs' && !chosen.paymentAttch) {
+      // Confirming would be refused for the missing receipt; say so before the summary.
+      setError(t('cart:text_receipt_missing'));
+      return;
+    }
     setLoading(true);
     if (varOrder().paymentMethod) {
       setError(undefined);

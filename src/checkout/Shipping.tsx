@@ -24,8 +24,9 @@ export const shippingErrors = (
   address: AddressRecord,
   settings: Parameters<typeof validatorAddress>[1],
   hasMethod: boolean,
+  isGuest = false,
 ): ErrorRecord => ({
-  ...(validatorAddress(address, settings) || {}),
+  ...(validatorAddress(address, settings, { isGuest }) || {}),
   ...(hasMethod ? {} : { shipping_lines: NO_SHIPPING_METHOD }),
 });
 
@@ -65,7 +66,7 @@ export const Shipping = () => {
   const goNext = () => {
     // Kept even when invalid, so nothing typed is lost on the way back.
     varOrder({ ...varOrder(), shippingAddress: address });
-    const found = shippingErrors(address, settings, !!varOrder().shippingMethod);
+    const found = shippingErrors(address, settings, !!varOrder().shippingMethod, !isLogin);
     setErrors(found);
     if (!Object.keys(found).length) next();
   };

@@ -1,5 +1,5 @@
 import { defaultOrder, varOrder } from '../data/order';
-import { applyMethods, methodsWhere } from './ShippingMethodNew';
+import { applyMethods, availableMethods, methodsWhere } from './ShippingMethodNew';
 
 const method = (id: number, value: number) => ({ id, name: `Method ${id}`, value });
 const EARLIER = method(9, 25);
@@ -14,6 +14,28 @@ describe('applyMethods', () => {
   ])('%s', (_case, methods, shippingMethod, shippingPrice) => {
     applyMethods(methods);
     expect(varOrder()).toMatchObject({ shippingMethod, shippingPrice });
+  });
+
+  it('several clear an earlier choice the order total no longer allows', () => {
+    applyMethods([method(1, 40), method(2, 90)], [EARLIER]);
+    expect(varOrder()).toMatchObject({ shippingMethod: null });
+  });
+});
+
+describe('availableMethods', () => {
+  const free = { ...method(3, 0), haveCondition: true, based: 'price', minimum: 3000 };
+  const capped = { ...method(4, 20), haveCondition: true, based: 'price', maximum: 500 };
+  const byWeight = { ...method(5, 30), haveCondition: true, based: 'weight', minimum: 10 };
+  const plain = method(1, 40);
+
+  it.each<[number, number[]]>([
+    [410, [1, 4, 5]],
+    [2999.99, [1, 5]],
+    [3000, [1, 3, 5]],
+    [500, [1, 4, 5]],
+  ])('an order of %p is offered %p', (subTotal, ids) => {
+    const offered = availableMethods([plain, free, capped, byWeight], subTotal);
+    expect(offered.map(({ id }) => id)).toEqual(ids);
   });
 });
 

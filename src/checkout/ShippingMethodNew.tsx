@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMoney } from '../components/formatMoney';
+import { useVarCart } from '../data/cart';
 import { useVarOrder, varOrder } from '../data/order';
 import { Text } from '../theme/Text';
 import { orderOf } from './checkoutOrder';
@@ -26,9 +27,30 @@ export const methodsWhere = (address: AddressRecord) => ({
   },
 });
 
-/** None clears the choice, one is chosen for the shopper, several leave the choice alone. */
-export const applyMethods = (methods: ShippingMethod[]): void => {
-  if (methods.length > 1) return;
+/**
+ * The methods whose price condition this order total meets (in the shop's base currency); the
+ * server refuses the others at confirmation, so they are not offered.
+ */
+export const availableMethods = (methods: ShippingMethod[], subTotal: number): ShippingMethod[] =>
+  methods.filter(
+    (method) =>
+      method.haveCondition !== true ||
+      (method.based != null && method.based !== 'price') ||
+      (subTotal >= (method.minimum ?? 0) && subTotal <= (method.maximum ?? Infinity)),
+  );
+
+/**
+ * None clears the choice, one is chosen for the shopper; several leave the choice alone unless
+ * it is one the order total no longer allows.
+ */
+export const applyMethods = (methods: ShippingMethod[], withdrawn: ShippingMethod[] = []) => {
+  if (methods.length > 1) {
+    const chosen = orderOf(varOrder()).shippingMethod;
+    if (chosen && withdrawn.some((method) => method.id === chosen.id)) {
+      varOrder({ ...varOrder(), shippingMethod: null, shippingPrice: null as unknown as number });
+    }
+    return;
+  }
   const [only] = methods;
   varOrder({
     ...varOrder(),
@@ -47,10 +69,19 @@ export const ShippingMethodNew = ({ address }: { address: AddressRecord }) => {
     skip: !address.country && !address.state,
     fetchPolicy: 'cache-first',
   });
-  const methods = data?.shippingMethods;
+  const { totalPrice } = useVarCart();
+  const methods = useMemo(
+    () => data?.shippingMethods && availableMethods(data.shippingMethods, totalPrice),
+    [data, totalPrice],
+  );
   useEffect(() => {
-    if (methods) applyMethods(methods);
-  }, [methods]);
+    if (!methods) return;
+    const all = data?.shippingMethods ?? [];
+    applyMethods(
+      methods,
+      all.filter((method) => !methods.includes(method)),
+    );
+  }, [methods, data]);
 
   if (methods && methods.length <= 1) return null;
   if (!methods && !loading) return null;

@@ -63,8 +63,19 @@ describe('validatorAddress', () => {
     ]);
   });
 
-  it('lets a required e-mail stay empty', () => {
-    expect(validatorAddress({ ...FULL, email: '' }, ALL_REQUIRED)).toBe(false);
+  it.each<[string, boolean, string, object | false]>([
+    ['a signed-in shopper', false, '', false],
+    ['a guest', true, '', { email: 'E-Mail Address does not appear to be valid!' }],
+    ['a guest, blanks only', true, '   ', { email: 'E-Mail Address does not appear to be valid!' }],
+    ['a guest who gave one', true, 'mona@example.com', false],
+  ])('a required e-mail left empty by %s', (_case, isGuest, email, errors) => {
+    expect(validatorAddress({ ...FULL, email }, ALL_REQUIRED, { isGuest })).toEqual(errors);
+  });
+
+  it('lets a guest leave an optional e-mail empty', () => {
+    expect(validatorAddress({ ...FULL, email: '' }, { email: 'OPTIONAL' }, { isGuest: true })).toBe(
+      false,
+    );
   });
 
   it('counts characters, not code units', () => {

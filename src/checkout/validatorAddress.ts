@@ -13,6 +13,8 @@ const lengthOf = (text: string) => Array.from(text).length;
 const between = (text: string, min: number, max: number) =>
   lengthOf(text) >= min && lengthOf(text) <= max;
 
+const EMAIL_MESSAGE = 'E-Mail Address does not appear to be valid!';
+
 type Check = [
   field: keyof AddressRecord & string,
   always: boolean,
@@ -45,13 +47,8 @@ const CHECKS: Check[] = [
     (text) => text !== '' && isPhone(text),
     'Phone number does not appear to be valid!',
   ],
-  // An e-mail is only asked of guests, so an empty one is never held against the shopper.
-  [
-    'email',
-    false,
-    (text) => text === '' || isEmail(text),
-    'E-Mail Address does not appear to be valid!',
-  ],
+  // An e-mail is only asked of guests; a signed-in shopper's empty one is not held against them.
+  ['email', false, (text) => text === '' || isEmail(text), EMAIL_MESSAGE],
 ];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -60,11 +57,16 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '
 export const validatorAddress = (
   address: AddressRecord | null | undefined,
   settings: CheckoutSettings | null | undefined,
+  { isGuest = false }: { isGuest?: boolean } = {},
 ): ErrorRecord | false => {
   const errors: ErrorRecord = {};
   for (const [field, always, passes, message] of CHECKS) {
     const checked = always || settings?.[field as keyof CheckoutSettings] === 'REQUIRED';
     if (checked && !passes(textOf(address?.[field]))) errors[field] = message;
+  }
+  // The shop needs a way to reach a guest: a required e-mail of theirs may not stay empty.
+  if (isGuest && settings?.email === 'REQUIRED' && textOf(address?.email) === '') {
+    errors.email = EMAIL_MESSAGE;
   }
   return Object.keys(errors).length ? errors : false;
 };

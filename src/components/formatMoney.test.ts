@@ -1,6 +1,6 @@
 import { defaultCurrencyRecord } from '../data/defaults';
 import type { CurrencyRecord } from '../data/types';
-import { moneyFor } from './formatMoney';
+import { baseCurrencyOf, moneyFor } from './formatMoney';
 
 const EGP = { code: 'EGP', rate: 1 };
 const SAR = { code: 'SAR', rate: 0.239316 };
@@ -46,5 +46,18 @@ describe('convertCurrency and getTrueValue', () => {
 
   it('brings 239.32 SAR back to 1000.02 in the base currency', () => {
     expect(moneyFor(record(SAR)).getTrueValue(239.32)).toBe('1000.02');
+  });
+});
+
+describe('amounts as the shop charges them', () => {
+  it.each<[string, number, string]>([
+    ['an order of 507.40 EGP viewed in SAR', 507.4, '507.40 EGP'],
+    ['a round amount', 500, '500 EGP'],
+  ])('%s', (_case, price, shown) => {
+    const egp = { code: 'EGP', rate: 1 };
+    const sar = { code: 'SAR', rate: 0.0769 };
+    const record = { currency: sar, defaultCurrency: egp, currencies: [egp, sar] };
+    expect(moneyFor(record).formatMoney({ price })).not.toBe(shown);
+    expect(moneyFor(baseCurrencyOf(record)).formatMoney({ price })).toBe(shown);
   });
 });

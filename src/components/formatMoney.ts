@@ -30,6 +30,21 @@ export const moneyFor = ({ currency, defaultCurrency }: CurrencyRecord) => {
   return { formatMoney, convertCurrency, getTrueValue };
 };
 
+/** The same record with the shop's base currency chosen: amounts as the shop charges them. */
+export const baseCurrencyOf = (record: CurrencyRecord): CurrencyRecord => ({
+  ...record,
+  currency: record.defaultCurrency,
+});
+
+/**
+ * Amounts as charged, in the shop's base currency whatever the shopper chose: what an order
+ * cost, or what a payment page will take.
+ */
+export const useBaseMoney = () => {
+  const record = useVarCurrency();
+  return useMemo(() => moneyFor(baseCurrencyOf(record)), [record]);
+};
+
 /** The money functions bound to the chosen currency; callers redraw when it changes. */
 export const useMoney = () => {
   const record = useVarCurrency();

@@ -24,6 +24,7 @@ describe('action', () => {
       ['ProductsScreen', { id: '7', type: 'category' }],
     ],
     ['a product', { type: 'product', id: 18 }, ['ProductScreen', { id: 18, type: 'product' }]],
+    ['a shop page', { type: 'page', id: 'about' }, ['PageScreen', { id: 'about', type: 'page' }]],
     [
       'an in-app web page',
       { type: 'link-webview', id: 'https://demo.shopfront.local/pages/1' },
@@ -50,7 +51,7 @@ describe('action', () => {
     ['an id that is a list', { type: 'link-webview', id: ['https://a.example'] }],
     ['an id that is not a finite number', { type: 'product', id: NaN }],
     ['no type', { id: 12 }],
-    ['an unknown type', { type: 'page', id: 12 }],
+    ['an unknown type', { type: 'blog', id: 12 }],
     ['a type in other letters', { type: 'Category', id: 12 }],
     ['a type that is not a text', { type: ['category'], id: 12 }],
     ['no action', undefined],

@@ -30,6 +30,10 @@ export const action = (click?: unknown): void => {
     case 'product':
       NavigationServices.navigate(mainStack.product, { id, type: 'product' });
       break;
+    // One of the shop's own pages, by its slug, drawn by the app rather than a web page.
+    case 'page':
+      NavigationServices.navigate(mainStack.page, { id: String(id), type: 'page' });
+      break;
     default:
       break;
   }

@@ -2,20 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useVarThemeData } from '../data/shop';
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
+import { ToastHost } from '../components/ToastHost';
 import { AppNavigator } from './AppNavigator';
-import { toastConfig } from './toastConfig';
 
 /** The shop's frame: the screen theme from its colours, the navigators and the toast host. */
 export const AppRouter = () => {
   const colors = useVarThemeData().settings?.colors as ServerColors | undefined;
   const theme = useMemo(() => screenTheme(colors), [colors]);
-  const { top } = useSafeAreaInsets();
   const { i18n } = useTranslation();
   // The web lays start and end styles out by the direction its views are given, not by the
   // page's, and a screen reader picks its voice by the language; phones ignore both.
@@ -26,7 +23,7 @@ export const AppRouter = () => {
         {/* The screen theme is light whatever the device's scheme, so the bar's glyphs are dark. */}
         <StatusBar style="dark" />
         <AppNavigator />
-        <Toast config={toastConfig} position="top" topOffset={top + 8} />
+        <ToastHost />
       </View>
     </ThemeProvider>
   );

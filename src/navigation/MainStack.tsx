@@ -120,11 +120,20 @@ const screens: Record<RoutesOf<typeof rootSwitch.main>, React.ComponentType> = {
   ContactScreen,
 };
 
+// A screen taken out of the page loses its scroll position; the list under a product stays
+// in, so back returns to where the shopper was.
+const KEEP_BENEATH = { detachPreviousScreen: false };
+
 /** The full-screen routes above the home tabs. */
 export const MainStack = () => (
   <Stack.Navigator initialRouteName={mainStack.home_tab} screenOptions={{ headerShown: false }}>
     {routeTree[rootSwitch.main].map((name) => (
-      <Stack.Screen key={name} name={name} component={screens[name]} />
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={screens[name]}
+        options={name === mainStack.product ? KEEP_BENEATH : undefined}
+      />
     ))}
   </Stack.Navigator>
 );

@@ -30,9 +30,17 @@ const answer = {
   },
 };
 
+// The navigation calls of the last sidebar drawn, in order.
+let lastCalls: string[] = [];
+
 const renderSidebar = (rest: object) => {
   setShop({ settings: { rest } });
-  const navigation = { navigate: jest.fn() };
+  const calls: string[] = [];
+  const navigation = {
+    closeDrawer: jest.fn(() => calls.push('closeDrawer')),
+    navigate: jest.fn((name: string) => calls.push(name)),
+  };
+  lastCalls = calls;
   renderInShell(<Sidebar navigation={navigation as unknown as SidebarProps['navigation']} />, [
     answer,
   ]);
@@ -46,6 +54,8 @@ describe('Sidebar', () => {
     const navigate = renderSidebar({});
     fireEvent.press(await screen.findByText('Home & Kitchen'));
     expect(navigate).toHaveBeenLastCalledWith('ProductsScreen', { id: 3, name: 'Home & Kitchen' });
+    // Closed first, so back from the listing does not find the drawer open.
+    expect(lastCalls).toEqual(['closeDrawer', 'ProductsScreen']);
     // Only the category with children has an arrow.
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(1);
     expect(screen.queryByText('Men')).toBeNull();

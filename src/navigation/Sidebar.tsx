@@ -52,6 +52,12 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
     { caption: t('profile:text_term'), id: rest.term },
     { caption: t('common:text_privacy_full'), id: rest.policy },
   ];
+  // The drawer closes as it hands over, so going back from the screen leads home, not into
+  // the drawer left open.
+  const open = (name: string, params: object) => {
+    navigation.closeDrawer();
+    navigation.navigate(name, params);
+  };
   return (
     <View style={styles.sidebar} testID="sidebar">
       <Band color={fontColor} top={top}>
@@ -63,7 +69,7 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
             key={category.id}
             category={category}
             color={fontColor}
-            goProducts={(id, name) => navigation.navigate(mainStack.products, { id, name })}
+            goProducts={(id, name) => open(mainStack.products, { id, name })}
           />
         ))}
         <Band color={fontColor}>{t('common:text_help')}</Band>
@@ -76,7 +82,7 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
             type="underline"
             titleStyle={{ color: fontColor }}
             containerStyle={styles.row}
-            onPress={() => navigation.navigate(mainStack.page, { id, name: caption, type: 'page' })}
+            onPress={() => open(mainStack.page, { id, name: caption, type: 'page' })}
           />
         ))}
       </ScrollView>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
-import { useMoney } from '../../components/formatMoney';
+import { useBaseMoney } from '../../components/formatMoney';
 import { openUrl } from '../../platform/openUrl';
 import { primaryBlue } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
@@ -25,7 +25,8 @@ const pictureOf = ({ log, product }: OrderLineItem) => {
 /** One ordered product: picture, title, price and quantity. */
 export const LineItemRow = ({ item, orderStatus, shipment }: LineItemRowProps) => {
   const { t } = useTranslation();
-  const { formatMoney } = useMoney();
+  // What was paid, in the currency it was paid in, not today's choice.
+  const { formatMoney } = useBaseMoney();
   const price = formatMoney({ price: item.price });
   const digitalLink = orderStatus === 'COMPLETED' ? item.product?.digitalLink : null;
   return (

@@ -14,6 +14,7 @@ import { confirmDialog } from '../../platform/confirmDialog';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
+import { addressLines } from './addressLines';
 import { LineItemRow } from './LineItemRow';
 import { EDIT_ORDER_STATUS, ORDER } from './orderDocuments';
 import { OrderFacts } from './OrderFacts';
@@ -91,10 +92,9 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
       )}
       {lineItems.length ? (
         <Block title="Shipping Information">
-          <Text>{[address?.firstName ?? '', address?.lastName ?? ''].join(' ')}</Text>
-          <Text>{address?.city ?? ''}</Text>
-          <Text>{`Email address: ${address?.email ?? ''}`}</Text>
-          <Text>{`Phone: ${address?.phone ?? ''}`}</Text>
+          {addressLines(address).map((line) => (
+            <Text key={line}>{line}</Text>
+          ))}
         </Block>
       ) : null}
       <Block title="Payment method">

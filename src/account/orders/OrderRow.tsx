@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMoney } from '../../components/formatMoney';
+import { useBaseMoney } from '../../components/formatMoney';
 import { ltrRun } from '../../i18n/ltrRun';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
@@ -15,7 +15,8 @@ import { strDate } from './strDate';
 /** One order of the list; pressing it opens its details. */
 export const OrderRow = ({ order }: { order: OrderEntry }) => {
   const { t } = useTranslation();
-  const { formatMoney } = useMoney();
+  // What was paid, in the currency it was paid in, not today's choice.
+  const { formatMoney } = useBaseMoney();
   const { colors } = useTheme().theme;
   const status = objectStatus(order.status);
   const name = [order.address?.firstName ?? '', order.address?.lastName ?? ''].join(' ');

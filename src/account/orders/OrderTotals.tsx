@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useMoney } from '../../components/formatMoney';
+import { useBaseMoney } from '../../components/formatMoney';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import type { OrderDetails } from './orderTypes';
@@ -18,7 +18,8 @@ const AMOUNTS: [key: string, field: keyof OrderDetails][] = [
 /** The order's amounts, each in the chosen currency; a missing one shows as 0. */
 export const OrderTotals = ({ order }: { order: OrderDetails }) => {
   const { t } = useTranslation();
-  const { formatMoney } = useMoney();
+  // What was paid, in the currency it was paid in, not today's choice.
+  const { formatMoney } = useBaseMoney();
   const money = (field: keyof OrderDetails) => formatMoney({ price: Number(order[field] ?? 0) });
   return (
     <View style={styles.block}>

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { Icon } from '../../components/kit';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 import { LineItemRow } from './LineItemRow';
 import type { ShippingRecord } from './orderTypes';
-import { offersRecordCancel, progressSteps, shippingRecordStatus } from './shippingRecordStatus';
+import { progressSteps, shippingRecordStatus } from './shippingRecordStatus';
 
 /** One shipment of the order (or one return) with its way so far and its items. */
 export const ShippingRecordCard = ({
@@ -30,7 +29,6 @@ export const ShippingRecordCard = ({
         <Text bold style={status.color ? { color: status.color } : undefined}>
           {status.translated ? t(`order:${status.label}`) : status.label}
         </Text>
-        {offersRecordCancel(record) ? <Button type="clear" title={t('order:cancel')} /> : null}
       </View>
       <View style={styles.progress}>
         {progressSteps(record).map((step) => (

@@ -38,6 +38,12 @@ export const ORDER = gql`
         email
         phone
         city
+        country
+        state
+        area
+        address
+        address2
+        postcode
       }
       totalRefunded
       fulfillmentStatus

@@ -7,6 +7,12 @@ export interface OrderAddress {
   email?: string | null;
   phone?: string | null;
   city?: string | null;
+  country?: string | null;
+  state?: string | null;
+  area?: string | null;
+  address?: string | null;
+  address2?: string | null;
+  postcode?: string | null;
 }
 
 export interface OrderEntry {

@@ -1,5 +1,5 @@
 import type { ShippingRecord } from './orderTypes';
-import { offersRecordCancel, progressSteps, shippingRecordStatus } from './shippingRecordStatus';
+import { progressSteps, shippingRecordStatus } from './shippingRecordStatus';
 
 const item = { id: 1, price: 100 };
 const record = (fields: Partial<ShippingRecord> = {}): ShippingRecord => ({
@@ -49,34 +49,5 @@ describe('progressSteps', () => {
     const steps = progressSteps(record({ isReturnd, statusLogs: logs(...statuses) }));
     expect(steps.map((step) => step.title)).toEqual(titles);
     expect(steps.map((step) => step.reached)).toEqual(reached);
-  });
-});
-
-describe('offersRecordCancel', () => {
-  const shipment = (quantity: number, quantityReturned: number) => ({
-    quantity,
-    quantityReturned,
-    orderLineItem: item,
-  });
-  it.each([
-    [
-      'delivered, 3 shipped and 1 returned',
-      logs('READY', 'DELIVERED'),
-      false,
-      [shipment(3, 1)],
-      true,
-    ],
-    ['not delivered yet', logs('READY', 'ON_WAY'), false, [shipment(3, 1)], false],
-    ['a return', logs('DELIVERED'), true, [shipment(3, 0)], false],
-    ['everything returned', logs('DELIVERED'), false, [shipment(2, 1), shipment(1, 2)], false],
-    [
-      'some left over two shipments',
-      logs('DELIVERED'),
-      false,
-      [shipment(2, 2), shipment(1, 0)],
-      true,
-    ],
-  ])('%s', (_name, statusLogs, isReturnd, shipments, offered) => {
-    expect(offersRecordCancel(record({ statusLogs, isReturnd, shipments }))).toBe(offered);
   });
 });

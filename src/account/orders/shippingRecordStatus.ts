@@ -43,13 +43,3 @@ export const progressSteps = (record: ShippingRecord): ProgressStep[] => [
   { title: 'onTheWay', reached: hasLog(record, 'ON_WAY') },
   { title: record.isReturnd ? 'returned' : 'delivered', reached: hasLog(record, 'DELIVERED') },
 ];
-
-const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-
-/** A delivered shipment with something left that has not come back. */
-export const offersRecordCancel = (record: ShippingRecord): boolean =>
-  hasLog(record, 'DELIVERED') &&
-  !record.isReturnd &&
-  sum(record.shipments.map((shipment) => shipment.quantity)) -
-    sum(record.shipments.map((shipment) => shipment.quantityReturned)) >
-    0;

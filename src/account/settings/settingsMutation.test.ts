@@ -1,6 +1,7 @@
 import { varCurrency, varLanguage } from '../../data/defaults';
 import { forceLayoutRTL, isLayoutRTL } from '../../platform/layoutDirection';
 import { reloadApp } from '../../platform/reload';
+import { i18n } from '../../i18n/i18n';
 import { DIRECTION_DELAY, settingsMutation } from './settingsMutation';
 
 jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
@@ -31,6 +32,8 @@ describe('settingsMutation.chooseLanguage', () => {
 
     settingsMutation.chooseLanguage(picked, LANGUAGES);
     expect(varLanguage()).toEqual({ languages: LANGUAGES, language: picked });
+    // The texts follow at once, reload or not.
+    expect(i18n.language).toBe(picked);
 
     jest.advanceTimersByTime(DIRECTION_DELAY - 1);
     expect(forceLayoutRTL).not.toHaveBeenCalled();

@@ -28,7 +28,16 @@ describe('Price', () => {
     [
       'with the percentage asked for, the sale badge follows',
       { priceFormat: { price: 90, comparingPrice: 120 }, type: 'NORMAL', isPercentSale: true },
-      ['90.00 EGP', '120.00 EGP', 'Sale 25'],
+      ['90.00 EGP', '120.00 EGP', 'Sale 25%'],
+    ],
+    [
+      'a former price under the price is no sale, and no negative badge',
+      {
+        priceFormat: { price: 17999, comparingPrice: 17499 },
+        type: 'VARIANT',
+        isPercentSale: true,
+      },
+      ['17999.00 EGP'],
     ],
     [
       'an empty former price is no sale',

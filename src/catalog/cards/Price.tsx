@@ -81,7 +81,7 @@ export const Price = memo(function Price({
       </View>
     );
   }
-  if (isOnSale(priceFormat?.comparingPrice)) {
+  if (isOnSale(priceFormat?.price, priceFormat?.comparingPrice)) {
     const before = amountOf(priceFormat?.comparingPrice);
     return (
       <View style={style}>
@@ -93,7 +93,7 @@ export const Price = memo(function Price({
           {isPercentSale ? (
             <Badge
               status="error"
-              value={t('common:text_sale_percent', { percent: getPercent(price, before) })}
+              value={t('common:text_sale_percent', { percent: `${getPercent(price, before)}%` })}
               containerStyle={styles.badge}
             />
           ) : null}

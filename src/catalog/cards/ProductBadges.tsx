@@ -13,7 +13,7 @@ const LOOKS: Record<'card' | 'row', { new: Status; sale: Status }> = {
 };
 
 export interface ProductBadgesProps {
-  product: { isNew?: unknown; comparingPrice?: unknown };
+  product: { isNew?: unknown; price?: unknown; comparingPrice?: unknown };
   look?: keyof typeof LOOKS;
   style?: StyleProp<ViewStyle>;
 }
@@ -24,7 +24,10 @@ type Translate = (key: string) => string;
 export const badgeTexts = (product: ProductBadgesProps['product'], t: Translate) =>
   [
     product.isNew === true && { key: 'new' as const, text: t('common:text_new') },
-    isOnSale(product.comparingPrice) && { key: 'sale' as const, text: t('common:text_sale') },
+    isOnSale(product.price, product.comparingPrice) && {
+      key: 'sale' as const,
+      text: t('common:text_sale'),
+    },
   ].filter((badge) => badge !== false);
 
 /** "NEW" and "SALE", in that order, each only when it applies. */

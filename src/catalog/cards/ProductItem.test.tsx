@@ -231,6 +231,7 @@ describe('product row', () => {
     fireEvent.press(screen.getByText(' (4)'));
     expect(navigate).toHaveBeenCalledWith('ProductReviewScreen', {
       product: { ...normal, ratingCount: 4 },
+      id: normal.id,
     });
   });
 

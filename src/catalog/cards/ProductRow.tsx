@@ -65,7 +65,9 @@ export const ProductRow = memo(function ProductRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('catalog:text_reviews')}${ratings > 0 ? ` (${ratings})` : ''}`}
-            onPress={() => NavigationServices.navigate(mainStack.product_review, { product: item })}
+            onPress={() =>
+              NavigationServices.navigate(mainStack.product_review, { product: item, id: item.id })
+            }
             style={styles.rating}
           >
             <StarRating startingValue={item.ratingsAvg} readonly />

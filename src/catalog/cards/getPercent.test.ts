@@ -22,16 +22,19 @@ describe('getPercent', () => {
 });
 
 describe('isOnSale', () => {
-  it.each<[unknown, boolean]>([
-    [120, true],
-    ['120', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    ['none', false],
-  ])('former price %p: %p', (comparingPrice, sale) => {
-    expect(isOnSale(comparingPrice)).toBe(sale);
+  it.each<[unknown, unknown, boolean]>([
+    [90, 120, true],
+    ['90', '120', true],
+    [undefined, 120, true],
+    [90, 0, false],
+    [90, '0', false],
+    [90, '', false],
+    [90, null, false],
+    [90, undefined, false],
+    [90, 'none', false],
+    [17999, 17499, false],
+    [120, 120, false],
+  ])('price %p with former price %p: %p', (price, comparingPrice, sale) => {
+    expect(isOnSale(price, comparingPrice)).toBe(sale);
   });
 });

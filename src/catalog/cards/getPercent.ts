@@ -10,8 +10,12 @@ export const getPercent = (price: unknown, comparingPrice: unknown): number => {
   return Math.round(Number(((100 * (before - now)) / before).toPrecision(12)));
 };
 
-/** A former price that is set and not zero puts the product on sale. */
-export const isOnSale = (comparingPrice: unknown): boolean => {
+/**
+ * A former price that is set and above the price puts the product on sale; one at or under the
+ * price is a data slip (often a variant's) and would read as a negative sale.
+ */
+export const isOnSale = (price: unknown, comparingPrice: unknown): boolean => {
   const before = decimal(comparingPrice);
-  return Number.isFinite(before) && before !== 0;
+  const now = decimal(price);
+  return Number.isFinite(before) && before !== 0 && !(Number.isFinite(now) && before <= now);
 };

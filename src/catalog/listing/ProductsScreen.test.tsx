@@ -122,17 +122,28 @@ describe('the listing screen', () => {
     expect(screen.getByText('There are no products')).toBeOnTheScreen();
   });
 
-  it('forgets the sort and filter choices on leaving, keeping recent searches', async () => {
+  it('takes over the stored choices, so no earlier listing reaches its refine', async () => {
     varProduct({
       ...varProduct(),
       sortBy: { key: 'price' },
-      filterBy: { ...varProduct().filterBy, search: 'tea' },
+      filterBy: { ...varProduct().filterBy, search: 'tea', maxPrice: '3043' },
       recent: ['tea'],
     });
-    const { view } = await openListing({ total: 3 });
-    view.unmount();
+    await openListing({ total: 3 }, { id: '5' });
     expect(varProduct().sortBy).toEqual({});
-    expect(varProduct().filterBy.search).toBe('');
+    expect(varProduct().filterBy).toMatchObject({ search: '', maxPrice: '' });
     expect(varProduct().recent).toEqual(['tea']);
+  });
+
+  it('reads its search, price and sort back from the address texts of a reload', async () => {
+    const { productRequests } = await openListing(
+      { total: 3 },
+      { name: 'cable', search: 'cable', maxPrice: '500', sort: 'price' },
+    );
+    const sent = JSON.stringify(productRequests()[0].variables);
+    expect(sent).toContain('"en":{"contains":"cable"');
+    expect(sent).toContain('"lte":500');
+    expect(sent).toContain('"price":"asc"');
+    expect(varProduct().filterBy).toMatchObject({ search: 'cable', maxPrice: '500' });
   });
 });

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -28,6 +28,7 @@ import {
   listingVariables,
   type ListingParams,
 } from './listingVariables';
+import { listingChoices, type AddressChoices } from './listingChoices';
 import { productMutation } from './productMutation';
 import { SubCategoryChips } from './SubCategoryChips';
 import { usePagedProducts } from './usePagedProducts';
@@ -41,11 +42,18 @@ export const ProductsScreen = () => {
   const { t } = useTranslation();
   const { colors } = useTheme().theme;
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const params = (useRoute().params ?? {}) as ListingParams;
+  const route = (useRoute().params ?? {}) as ListingParams & AddressChoices;
   const { width: windowWidth } = useWindowDimensions();
   const { col } = useVarProductView();
 
-  const paramsKey = JSON.stringify(params);
+  const paramsKey = JSON.stringify(route);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the parameters change
+  const choices = useMemo(() => listingChoices(route), [paramsKey]);
+  const params: ListingParams = {
+    ...route,
+    sortBy: choices.sortBy,
+    filterBy: { ...choices.filterBy },
+  };
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the parameters change
   const variables = useMemo(() => listingVariables(params), [paramsKey]);
   const perPage = variables.perPage;
@@ -57,7 +65,13 @@ export const ProductsScreen = () => {
   const { loadMore, refresh } = usePagedProducts(list, perPage, paramsKey);
   const { products, loading } = list;
 
-  useEffect(() => () => productMutation.reset(), []);
+  // The listing in view owns the stored choices, however the shopper came to it (a link, a
+  // reload, back): choices of an earlier listing never leak into this one's refine screens.
+  useFocusEffect(
+    useCallback(() => {
+      productMutation.adopt(choices);
+    }, [choices]),
+  );
 
   const size = cardSize(windowWidth, col);
   const renderItem: ListRenderItem<Product> = useCallback(

@@ -14,6 +14,9 @@ export const productMutation = {
   reset: () => {
     varProduct({ ...initStateOfProduct(), recent: varProduct().recent });
   },
+  /** The sort and filter of the listing on screen become the stored ones; the refine screens start from them. */
+  adopt: ({ sortBy, filterBy }: { sortBy: Record<string, unknown>; filterBy: ProductFilter }) =>
+    varProduct({ ...varProduct(), sortBy, filterBy }),
   setSortBy: (sortBy: Record<string, unknown>) => varProduct({ ...varProduct(), sortBy }),
   /** Changes some filter fields, keeping the others; ids and prices may be numbers. */
   setFilter: (change: FilterChange) => {

@@ -15,7 +15,16 @@ const SWATCH_FILLS: Record<string, string> = {
   Black: 'black',
 };
 
-export const swatchFill = (name?: string | null): string => SWATCH_FILLS[name ?? ''] ?? 'white';
+// The shop gives each colour value its colour; the English name alone cannot paint an Arabic
+// value, nor a shade such as navy.
+const COLOUR_TEXT = /^(#[0-9a-f]{3,8}|(rgb|hsl)a?\([\d\s.,%]+\))$/i;
+
+/** The swatch's fill: the value's own colour, else a colour its name is known by, else white. */
+export const swatchFill = (name?: string | null, colour?: string | null): string => {
+  const given = colour?.trim() ?? '';
+  if (COLOUR_TEXT.test(given)) return given;
+  return SWATCH_FILLS[name ?? ''] ?? 'white';
+};
 
 interface ChipProps {
   kind: string;
@@ -31,7 +40,7 @@ const Chip = ({ kind, value, selected }: ChipProps) => {
       <View
         style={[
           styles.swatch,
-          { backgroundColor: swatchFill(name) },
+          { backgroundColor: swatchFill(name, value.value) },
           selected
             ? { borderWidth: 2, borderColor: colors.primary }
             : { borderWidth: 1, borderColor: colors.grey1 },

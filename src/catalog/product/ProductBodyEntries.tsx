@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ListItem } from '../../components/kit';
-import { useVarAuth } from '../../data/auth';
-import { useVarSettingsData } from '../../data/shop';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { useSingleProductContext } from './ProductContext';
+import { useReviewsOpener } from './useReviewsOpener';
 
 const Entry = ({ title, onPress }: { title: string; onPress: () => void }) => (
   <ListItem
@@ -21,19 +20,12 @@ const Entry = ({ title, onPress }: { title: string; onPress: () => void }) => (
 /** The ways on to the product's reviews and description. */
 export const ProductBodyEntries = () => {
   const { t } = useTranslation();
-  const { product, hasReviewFeature } = useSingleProductContext();
-  const { toggleReviewProduct } = useVarSettingsData();
-  const { isLogin } = useVarAuth();
+  const { product } = useSingleProductContext();
+  const openReviews = useReviewsOpener();
   const description = (product?.description as { auto?: string | null } | null)?.auto ?? '';
-  const reviews = hasReviewFeature && toggleReviewProduct === true && isLogin;
   return (
     <View>
-      {reviews ? (
-        <Entry
-          title={t('catalog:text_reviews')}
-          onPress={() => NavigationServices.navigate(mainStack.product_review, { product })}
-        />
-      ) : null}
+      {openReviews ? <Entry title={t('catalog:text_reviews')} onPress={openReviews} /> : null}
       {description ? (
         <Entry
           title={t('catalog:text_description')}

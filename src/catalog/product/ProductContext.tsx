@@ -5,6 +5,8 @@ import type { Product } from '../../data/types';
 export interface ProductContextValue {
   /** The product as shown: the chosen variant's fields over the parent's. */
   product?: Product;
+  /** The product the reviews belong to: a variant's parent, else the product itself. */
+  reviewed?: Product;
   hasReviewFeature: boolean;
 }
 

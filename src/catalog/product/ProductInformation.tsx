@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../data/types';
 import { Text } from '../../theme/Text';
@@ -6,6 +7,7 @@ import { Price } from '../cards/Price';
 import { StarRating } from '../cards/StarRating';
 import { WishListIcon } from '../cards/WishListIcon';
 import { StockStatus } from './StockStatus';
+import { useReviewsOpener } from './useReviewsOpener';
 
 interface Category {
   name?: { auto?: string | null } | null;
@@ -33,6 +35,8 @@ export const decodedTitle = (title?: string | null): string => {
 export const ProductInformation = ({ product }: { product: Product }) => {
   const ratingCount = Number(product.ratingCount) || 0;
   const categories = categoryLine(product.categories);
+  const openReviews = useReviewsOpener();
+  const { t } = useTranslation();
   return (
     <View style={styles.block}>
       {categories ? (
@@ -48,10 +52,20 @@ export const ProductInformation = ({ product }: { product: Product }) => {
       </View>
       <Price priceFormat={product} type={product.type} h4 isPercentSale />
       <View style={styles.ratingRow}>
-        <View style={styles.rating}>
+        <Pressable
+          style={styles.rating}
+          disabled={!openReviews}
+          onPress={openReviews}
+          accessibilityRole={openReviews ? 'button' : undefined}
+          accessibilityLabel={
+            openReviews
+              ? `${t('catalog:text_reviews')}${ratingCount ? ` (${ratingCount})` : ''}`
+              : undefined
+          }
+        >
           <StarRating startingValue={product.ratingsAvg} size={12} readonly />
           {ratingCount ? <Text h6 colorThird>{`(${ratingCount})`}</Text> : null}
-        </View>
+        </Pressable>
         <StockStatus product={product} />
       </View>
     </View>

@@ -45,7 +45,7 @@ const VariantPage = ({ page, product }: PageProps) => {
     [base, choice.selectedVariant],
   );
   return (
-    <ProductContextProvider value={{ product: shown, hasReviewFeature: true }}>
+    <ProductContextProvider value={{ product: shown, reviewed: owner, hasReviewFeature: true }}>
       <ScreenView>
         {/* First, as it stands first: keyboards and screen readers follow the drawn order. */}
         <Back />

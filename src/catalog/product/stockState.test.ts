@@ -10,8 +10,8 @@ describe('the stock text', () => {
     [
       'tracked 0 with backorders',
       { trackQuantity: true, quantity: 0, doContinueOutOfStock: true },
-      'instock',
-      'catalog:text_stock',
+      'onbackorder',
+      'catalog:text_stock_backorder',
       0,
     ],
     ['untracked 0', { trackQuantity: false, quantity: 0 }, 'instock', 'catalog:text_stock', ''],

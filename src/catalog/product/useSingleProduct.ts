@@ -23,8 +23,10 @@ export const routeProductId = (id: unknown): number | undefined => {
   return number > 0 ? number : undefined;
 };
 
+// Recently viewed cards draw the card's fields; a record without them (the detail query's
+// alone, or a bare id from an address) would replace a good entry with a nameless one.
 const recordVisit = (product: Product | null | undefined) => {
-  if (product?.id) commonMutation.addToHistory({ ...product });
+  if (product?.id && product.title) commonMutation.addToHistory({ ...product });
 };
 
 /** The product of the route, from the list's record at once and both queries as they answer. */
@@ -45,9 +47,8 @@ export const useSingleProduct = () => {
   const singleProduct = single.data?.product;
   const restProduct = rest.data?.product;
 
-  useEffect(() => recordVisit(passed), [passed]);
-  useEffect(() => recordVisit(singleProduct), [singleProduct]);
-  useEffect(() => recordVisit(restProduct), [restProduct]);
+  const card = useMemo(() => layProducts(passed, singleProduct), [passed, singleProduct]);
+  useEffect(() => recordVisit(card), [card]);
 
   const product = useMemo(
     // The passed record at the bottom keeps something to show when the queries fail.

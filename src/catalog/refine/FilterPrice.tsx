@@ -1,38 +1,51 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { varProduct } from '../../data/product';
 import { productMutation } from '../listing/productMutation';
-import { PRICE_MAX, PRICE_MIN, priceChoices, startingPair, type PricePair } from './filterChoices';
+import { PRICE_MIN, priceChoices, priceTop, startingPair, type PricePair } from './filterChoices';
 import { lastPricePair } from './lastPricePair';
 import { RangeSlider } from './RangeSlider';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
+import { useHighestPrice } from './useHighestPrice';
 
 const MIN_DISTANCE = 40;
 
-/** The price range, stored only with "Show result". */
+/** The price range, stored only with "Show result"; its top is the listing's highest price. */
 export const FilterPrice = () => {
+  const highest = useHighestPrice(varProduct().filterBy);
+  if (highest === undefined) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return <PriceRange top={priceTop(highest)} />;
+};
+
+const PriceRange = ({ top }: { top: number }) => {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const [pair, setPair] = useState<PricePair>(() =>
-    startingPair(varProduct().filterBy, lastPricePair.read()),
+    startingPair(varProduct().filterBy, lastPricePair.read(), top),
   );
-  const scale = { min: PRICE_MIN, max: PRICE_MAX, length: width - 112, gap: MIN_DISTANCE };
+  const scale = { min: PRICE_MIN, max: top, length: width - 112, gap: MIN_DISTANCE };
 
   const move = (next: PricePair) => {
     setPair(next);
     lastPricePair.write(next);
   };
   const clearAll = () => {
-    setPair([PRICE_MIN, PRICE_MAX]);
+    setPair([PRICE_MIN, top]);
     lastPricePair.clear();
   };
   const submit = () => {
-    productMutation.setFilter(priceChoices(varProduct().filterBy, pair));
+    productMutation.setFilter(priceChoices(varProduct().filterBy, pair, top));
     showResult(navigation);
   };
 
@@ -50,4 +63,7 @@ export const FilterPrice = () => {
   );
 };
 
-const styles = StyleSheet.create({ slider: { paddingVertical: 32 } });
+const styles = StyleSheet.create({
+  slider: { paddingVertical: 32 },
+  loading: { flex: 1, justifyContent: 'center' },
+});

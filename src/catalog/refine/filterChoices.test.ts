@@ -1,6 +1,12 @@
 import { initStateOfProduct } from '../../data/product';
 import type { ProductFilter } from '../../data/types';
-import { priceChoices, startingPair, toggleTerm, withoutAttribute } from './filterChoices';
+import {
+  priceChoices,
+  priceTop,
+  startingPair,
+  toggleTerm,
+  withoutAttribute,
+} from './filterChoices';
 
 const colour = { id: 1, options: [{ id: 11 }, { id: 12 }] };
 const filter = (change: object = {}) =>
@@ -25,6 +31,22 @@ describe('price pair', () => {
     ['else the whole range', filter(), null, [0, 9000]],
   ] as const)('%s', (_, stored, last, pair) => {
     expect(startingPair(stored, last as [number, number] | null)).toEqual(pair);
+  });
+
+  it.each<[unknown, number]>([
+    [52000, 52000],
+    [51999.5, 52000],
+    [120, 200],
+    [undefined, 9000],
+    [0, 9000],
+    ['n/a', 9000],
+  ])('the highest price %p tops the slider at %p', (highest, top) => {
+    expect(priceTop(highest)).toBe(top);
+  });
+
+  it('a listing dearer than 9000 starts at its own top', () => {
+    expect(startingPair(filter(), null, 52000)).toEqual([0, 52000]);
+    expect(priceChoices(filter(), [0, 52000], 52000)).toMatchObject({ max: 52000 });
   });
 
   it('"Show result" stores the pair and fills empty min and max with the range', () => {

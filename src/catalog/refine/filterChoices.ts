@@ -2,7 +2,14 @@ import type { ProductFilter } from '../../data/types';
 import type { Attribute } from './documents';
 
 export const PRICE_MIN = 0;
+/** The slider's top until the highest price of the listing is known. */
 export const PRICE_MAX = 9000;
+
+/** The slider's top for the listing's highest price, rounded up to a whole hundred. */
+export const priceTop = (highest: unknown): number => {
+  const price = typeof highest === 'number' ? highest : Number(highest);
+  return Number.isFinite(price) && price > 0 ? Math.ceil(price / 100) * 100 : PRICE_MAX;
+};
 
 export type PricePair = [number, number];
 
@@ -24,12 +31,15 @@ const bound = (value: unknown, fallback: number) => {
 };
 
 /** Where the price slider starts: the last pair moved, else the stored bounds. */
-export const startingPair = (filterBy: ProductFilter, last: PricePair | null): PricePair =>
-  last ?? [bound(filterBy.minPrice, PRICE_MIN), bound(filterBy.maxPrice, PRICE_MAX)];
+export const startingPair = (
+  filterBy: ProductFilter,
+  last: PricePair | null,
+  top = PRICE_MAX,
+): PricePair => last ?? [bound(filterBy.minPrice, PRICE_MIN), bound(filterBy.maxPrice, top)];
 
 /** The filter fields "Show result" stores for this price pair. */
-export const priceChoices = (filterBy: ProductFilter, [low, high]: PricePair) => ({
+export const priceChoices = (filterBy: ProductFilter, [low, high]: PricePair, top = PRICE_MAX) => ({
   minPrice: low,
   maxPrice: high,
-  ...(filterBy.min === '' || filterBy.max === '' ? { min: PRICE_MIN, max: PRICE_MAX } : {}),
+  ...(filterBy.min === '' || filterBy.max === '' ? { min: PRICE_MIN, max: top } : {}),
 });

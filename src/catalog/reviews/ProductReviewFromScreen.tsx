@@ -16,7 +16,7 @@ import { StarRating } from '../cards/StarRating';
 import { defaultProductPicture } from '../cards/defaultProductPicture';
 import { CURRENT_CUSTOMER } from '../../account/documents';
 import { ADD_REVIEW, GET_REVIEWS } from './documents';
-import { emptyReviewForm, reviewVariables, type ReviewForm } from './reviewForm';
+import { canSendReview, emptyReviewForm, reviewVariables, type ReviewForm } from './reviewForm';
 
 type Field = Exclude<keyof ReviewForm, 'rate'>;
 
@@ -30,8 +30,9 @@ const FIELDS: { field: Field; label: string; multiline?: boolean }[] = [
 export const ProductReviewFromScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { product } = (useRoute().params ?? {}) as { product?: Product };
-  const id = wholeNumber(product?.id, 0);
+  const params = (useRoute().params ?? {}) as { product?: Product; id?: unknown };
+  const product = params.product;
+  const id = wholeNumber(product?.id ?? params.id, 0);
   const [form, setForm] = useState(emptyReviewForm);
   const customer = useQuery(CURRENT_CUSTOMER);
   const [addReview, { loading: sending }] = useMutation(ADD_REVIEW, {
@@ -48,7 +49,7 @@ export const ProductReviewFromScreen = () => {
   }
 
   const send = async () => {
-    if (!id) return;
+    if (!id || !canSendReview(form)) return;
     try {
       await addReview({ variables: reviewVariables(id, form) });
       if (navigation.canGoBack()) navigation.goBack();
@@ -97,7 +98,7 @@ export const ProductReviewFromScreen = () => {
         <Button
           title={t('common:text_submit')}
           loading={sending}
-          disabled={sending}
+          disabled={sending || !canSendReview(form)}
           onPress={send}
         />
       </ScrollView>

@@ -102,12 +102,16 @@ describe('the reviews screen', () => {
 });
 
 describe('the review form', () => {
-  it('sends one star and empty fields untouched, then shows the new review counted', async () => {
+  it('sends nothing before a star is given; stars alone are a review, counted on return', async () => {
     const { server, sentReviews } = await openReviews([review(1, 5)]);
     fireEvent.press(screen.getByText('Write review'));
     await settle();
     expect(server.sent('CURRENT_CUSTOMER')).toHaveLength(1);
     expect(screen.getByText('Mug')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(sentReviews).toEqual([]);
+    fireEvent.press(screen.getByLabelText('1 star'));
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(sentReviews).toEqual([{ id: 7, rate: 1, comment: '', goodComment: '', badComment: '' }]);

@@ -28,8 +28,10 @@ const FRAME = 80;
 export const ProductReviewScreen = () => {
   const { t } = useTranslation();
   const { colors } = useTheme().theme;
-  const { product } = (useRoute().params ?? {}) as { product?: Product };
-  const id = wholeNumber(product?.id, 0);
+  // After a reload only the id is left of the product.
+  const params = (useRoute().params ?? {}) as { product?: Product; id?: unknown };
+  const id = wholeNumber(params.product?.id ?? params.id, 0);
+  const product = params.product ?? (id ? ({ id } as Product) : undefined);
   const { data } = useQuery<ReviewsAnswer>(GET_REVIEWS, { variables: { id }, skip: !id });
   const reviews = data?.reviews?.nodes;
   const summary = prepareReviews(reviews);
@@ -68,7 +70,9 @@ export const ProductReviewScreen = () => {
         <Button
           type="outline"
           title={t('catalog:text_write_review')}
-          onPress={() => NavigationServices.navigate(mainStack.product_review_form, { product })}
+          onPress={() =>
+            NavigationServices.navigate(mainStack.product_review_form, { product, id })
+          }
         />
       </View>
     </ScreenView>

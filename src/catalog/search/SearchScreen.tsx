@@ -5,12 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, Icon, SearchBar } from '../../components/kit';
-import { useVarProduct, varProduct } from '../../data/product';
+import { initStateOfProduct, useVarProduct, varProduct } from '../../data/product';
 import type { Product } from '../../data/types';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { grey4 } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { addressChoices } from '../listing/listingChoices';
 import { titleContains } from '../listing/listingVariables';
 import { productMutation } from '../listing/productMutation';
 import { ScreenView } from '../../components/ScreenView';
@@ -20,11 +21,15 @@ import { useSearchTerm } from './useSearchTerm';
 
 const SUGGESTIONS = 20;
 
-const openListing = (text: string) =>
+// A search is a listing of its own: no earlier listing's price or category narrows it.
+const openListing = (text: string) => {
+  const filterBy = { ...initStateOfProduct().filterBy, search: text };
   NavigationServices.navigate(mainStack.products, {
     name: text,
-    filterBy: { ...varProduct().filterBy, search: text },
+    filterBy,
+    ...addressChoices(filterBy),
   });
+};
 
 const Entry = ({
   icon,

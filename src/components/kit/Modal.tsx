@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { opacityDark } from '../../theme/colors';
+import { ToastHost } from '../ToastHost';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -64,6 +65,8 @@ export const Modal = ({
           {topRightElement ? <View style={styles.corner}>{topRightElement}</View> : null}
           {children}
         </View>
+        {/* Last, so a message raised while the sheet is open is drawn over its dimming. */}
+        <ToastHost />
       </View>
     </NativeModal>
   );

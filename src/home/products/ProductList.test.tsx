@@ -12,7 +12,10 @@ import { ProductCategory } from './ProductCategory';
 import { productsFixture } from './productFixtures';
 import { ProductList } from './ProductList';
 
-jest.mock('../../catalog/useGetProducts', () => ({ useGetProducts: jest.fn() }));
+jest.mock('../../catalog/useGetProducts', () => ({
+  ...jest.requireActual('../../catalog/useGetProducts'),
+  useGetProducts: jest.fn(),
+}));
 jest.mock('../action', () => ({ action: jest.fn() }));
 
 const answer = (products: Product[], loading = false) =>
@@ -94,6 +97,15 @@ describe('ProductList', () => {
     });
     expect(screen.getByText('Best sellers')).toBeTruthy();
     expect(screen.queryByText('Shop electronics')).toBeNull();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['nothing viewed yet draws nothing, not even the heading', 0, false],
+    ['viewed products draw under the heading', 2, true],
+  ])('recently viewed: %s', async (_case, viewed, drawn) => {
+    answer(productsFixture(viewed));
+    await draw(ProductList, { product_type: { type: 'history' }, text_heading: HEADING });
+    expect(!!screen.queryByText('Best sellers')).toBe(drawn);
   });
 
   it('hides the heading when switched off, unless its owner hands one', async () => {

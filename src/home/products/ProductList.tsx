@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useGetProducts } from '../../catalog/useGetProducts';
+import { HISTORY, useGetProducts } from '../../catalog/useGetProducts';
 import { action } from '../action';
 import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../themeValues';
 import type { SectionProps } from '../types';
@@ -31,6 +31,8 @@ export const ProductList = ({ fields, ...rest }: ProductListProps) => {
     { skip: !settings },
   );
   if (!settings) return null;
+  // Nothing viewed yet: no heading over an empty row.
+  if (type === HISTORY && list.products.length === 0) return null;
   const heading = recordOf(settings.text_heading);
   const button = recordOf(settings.action_button_title);
   return (
