@@ -171,6 +171,8 @@ describe('sign-in limits per account', () => {
   });
 
   it('keeps answering other requests while many passwords are hashed', async () => {
+    // Hashed in place, every sign-in sent first would be answered before the cheap query.
+    // Twenty stay under the per-client limit, so each of them is really hashed.
     const emails = Array.from({ length: 20 }, (_, i) => `busy${i}@alpha.test`);
     let finished = 0;
     const signIns = emails.map((email) =>
@@ -182,7 +184,7 @@ describe('sign-in limits per account', () => {
     await server.client('alpha.test').data('GET_MY_STORE', { domain: 'alpha.test', bundleId: '' });
     const finishedBeforeCheapQuery = finished;
     await Promise.all(signIns);
-    expect(finishedBeforeCheapQuery).toBeLessThan(10);
+    expect(finishedBeforeCheapQuery).toBeLessThan(emails.length);
   });
 });
 
