@@ -221,15 +221,16 @@ describe('currency rule', () => {
 
 describe('language rule', () => {
   it.each([
-    ['stored "ar" with the instance in "ar": nothing happens', 'ar', 'ar', false],
+    // A first Arabic load must still store its direction, so the rule runs without a switch.
+    ['stored "ar" with the instance in "ar": the direction rule alone', 'ar', 'ar', false],
     ['stored "en" with the instance in "ar": switch and apply the direction', 'en', 'ar', true],
   ])('%s', async (_name, stored, current, switched) => {
+    jest.mocked(applyLanguageDirection).mockClear();
     varLanguage({ language: stored, languages: [] });
     const instance = i18n(current);
     await handleLanguages(instance);
     expect(instance.changeLanguage).toHaveBeenCalledTimes(switched ? 1 : 0);
-    expect(applyLanguageDirection).toHaveBeenCalledTimes(switched ? 1 : 0);
-    if (switched) expect(applyLanguageDirection).toHaveBeenCalledWith(stored);
+    expect(jest.mocked(applyLanguageDirection).mock.calls).toEqual([[stored]]);
   });
 
   it('without a stored language the shop default is used', async () => {

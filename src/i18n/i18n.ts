@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setPageLanguage } from '../platform/layoutDirection';
 import ar from './ar';
 import en from './en';
 
@@ -20,6 +21,9 @@ i18n.use(initReactI18next).init({
   debug: false,
   initAsync: false,
 });
+
+// The web page declares the language its texts are in.
+i18n.on('languageChanged', setPageLanguage);
 
 export const isRtlLanguage = (code: string): boolean => i18n.dir(code) === 'rtl';
 
