@@ -21,6 +21,8 @@ export interface Journey {
   name: string;
   /** The seed the demo platform starts from; the default demo shops when left out. */
   seed?: string;
+  /** The browser's (the device's) locale; the browser's own when left out. */
+  locale?: string;
   run: (context: JourneyContext) => Promise<void>;
 }
 
@@ -61,7 +63,10 @@ export const runJourney = async (browser: Browser, journey: Journey): Promise<vo
     themeAssetsDir: join(ROOT, 'server', 'seed', 'themes', 'assets'),
     demo: true,
   });
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 860 },
+    ...(journey.locale && { locale: journey.locale }),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
