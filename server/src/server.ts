@@ -8,6 +8,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { openDatabase } from './db/database';
 import { type Context, createContext } from './graphql/context';
 import { depthLimit } from './graphql/depthLimit';
+import { localisedErrors } from './graphql/messages';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
@@ -107,7 +108,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           methods: ['POST', 'OPTIONS'],
         }
       : false,
-    plugins: [limitDepth],
+    plugins: [limitDepth, localisedErrors],
   });
 
   async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {

@@ -1,0 +1,47 @@
+import { ARABIC_MESSAGES, translateMessage } from '../src/graphql/messages';
+import { startTestServer } from './harness';
+
+describe('refusals in the request language', () => {
+  it.each([
+    ['Wrong e-mail or password', 'البريد الإلكتروني أو كلمة المرور غير صحيحة'],
+    ['The coupon BADCODE is not valid', 'القسيمة BADCODE غير صالحة'],
+    ['Only 2 left of 25W Fast Charger', 'لم يتبقَّ سوى 2 من 25W Fast Charger'],
+    ['Kettle (1.7 L) is out of stock', 'نفدت كمية Kettle (1.7 L)'],
+    [
+      'The coupon SAVE10 needs an order of at least 500',
+      'تتطلب القسيمة SAVE10 طلبًا لا تقل قيمته عن 500',
+    ],
+    // Not in the catalogue: the English message rather than nothing.
+    ['Something nobody wrote down', 'Something nobody wrote down'],
+    // A template matches whole messages only.
+    ['Wrong code, twice', 'Wrong code, twice'],
+  ])('%s', (english, arabic) => {
+    expect(translateMessage(english, 'ar')).toBe(arabic);
+    expect(translateMessage(english, 'en')).toBe(english);
+  });
+
+  it('every template keeps its parts in the Arabic text', () => {
+    for (const [english, arabic] of Object.entries(ARABIC_MESSAGES)) {
+      const parts = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
+      expect([english, parts(arabic)]).toEqual([english, parts(english)]);
+    }
+  });
+
+  describe('over the API', () => {
+    let server: Awaited<ReturnType<typeof startTestServer>>;
+    beforeAll(async () => {
+      server = await startTestServer();
+    });
+    afterAll(() => server.close());
+
+    it.each([
+      ['ar', 'البريد الإلكتروني أو كلمة المرور غير صحيحة'],
+      ['en', 'Wrong e-mail or password'],
+    ])('a wrong sign-in asked in %s', async (lang, message) => {
+      const answer = await server
+        .client('alpha.test', lang)
+        .run('SIGNIN_MUTATION', { email: 'nobody@alpha.test', password: 'wrong123' });
+      expect(answer.errors?.map((error) => error.message)).toEqual([message]);
+    });
+  });
+});
