@@ -46,7 +46,7 @@ const journey: Journey = {
     await summary.getByTestId('summary-text_payment_shipping').getByText('90.00 EGP').waitFor();
     await summary.getByTestId('payment-confirm').click();
     // Without a receipt nothing is sent and the summary stays.
-    await page.getByText('يرجي اضافة صوه للتحويل البنكي').waitFor();
+    await page.getByText('يرجى إضافة صورة التحويل البنكي').waitFor();
     await summary.waitFor();
     await page
       .getByRole('button', { name: 'إغلاق' })

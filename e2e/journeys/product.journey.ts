@@ -40,7 +40,7 @@ const journey: Journey = {
     await page.getByText('17999.00', { exact: false }).first().waitFor();
     await page.getByText('2 in stock').waitFor();
     await option(page, 'Colour: Navy').click();
-    await page.getByText('Instock', { exact: true }).waitFor();
+    await page.getByText('In stock', { exact: true }).waitFor();
     await expectState(page, 'Storage: 128 GB', 'disabled');
     await shot('navy-256');
 

@@ -130,7 +130,7 @@ const en = {
     text_information: 'Additional Information',
     text_reviews: 'Reviews',
     text_title_like: 'You May Also Like',
-    text_stock: 'Instock',
+    text_stock: 'In stock',
     text_in_stock: '{{count}} in stock',
     text_stock_out: 'Out of stock',
     text_placeholder_search: 'Search Product',

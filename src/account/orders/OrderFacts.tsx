@@ -19,7 +19,7 @@ const factsOf = (order: OrderDetails): Fact[] => [
   { label: 'Date', value: orderDate(order.createdAt), type: 'antdesign', icon: 'calendar' },
   {
     label: 'Payment',
-    value: order.paymentMethod?.title || 'noo method',
+    value: order.paymentMethod?.title || 'no method',
     type: 'antdesign',
     icon: 'credit-card',
   },
