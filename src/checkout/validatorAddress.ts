@@ -1,6 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
+import { i18n } from '../i18n/i18n';
 import type { AddressRecord, CheckoutSettings, ErrorRecord } from './types';
 
 // Shoppers type separators; the number is what the phone test judges.
@@ -13,45 +14,22 @@ const lengthOf = (text: string) => Array.from(text).length;
 const between = (text: string, min: number, max: number) =>
   lengthOf(text) >= min && lengthOf(text) <= max;
 
-type Check = [
-  field: keyof AddressRecord & string,
-  always: boolean,
-  passes: (text: string) => boolean,
-  message: string,
-];
+type Field = keyof AddressRecord & string;
+type Check = [field: Field, always: boolean, passes: (text: string) => boolean];
 
-// Fixed English on purpose: these messages are not translated. Order matters only for reading.
+// The messages are the shop's fixed English texts ("literal:address_<field>"), in Arabic for
+// the Arabic interface. Order matters only for reading.
 const CHECKS: Check[] = [
-  ['name', false, (text) => between(text, 1, 32), ' Name must be between 1 and 32 characters!'],
-  [
-    'firstName',
-    false,
-    (text) => between(text, 1, 32),
-    'First Name must be between 1 and 32 characters!',
-  ],
-  [
-    'lastName',
-    false,
-    (text) => between(text, 1, 32),
-    'Last Name must be between 1 and 32 characters!',
-  ],
-  ['city', false, (text) => between(text, 2, 128), 'City must be between 2 and 128 characters!'],
-  ['area', false, (text) => text !== '', 'Area must be between 1 and 32 characters!'],
-  ['address', false, (text) => text !== '', 'Address must be between 1 and 32 characters!'],
-  ['country', true, (text) => text !== '', 'Country must be between 1 and 32 characters!'],
-  [
-    'phone',
-    false,
-    (text) => text !== '' && isPhone(text),
-    'Phone number does not appear to be valid!',
-  ],
+  ['name', false, (text) => between(text, 1, 32)],
+  ['firstName', false, (text) => between(text, 1, 32)],
+  ['lastName', false, (text) => between(text, 1, 32)],
+  ['city', false, (text) => between(text, 2, 128)],
+  ['area', false, (text) => text !== ''],
+  ['address', false, (text) => text !== ''],
+  ['country', true, (text) => text !== ''],
+  ['phone', false, (text) => text !== '' && isPhone(text)],
   // An e-mail is only asked of guests, so an empty one is never held against the shopper.
-  [
-    'email',
-    false,
-    (text) => text === '' || isEmail(text),
-    'E-Mail Address does not appear to be valid!',
-  ],
+  ['email', false, (text) => text === '' || isEmail(text)],
 ];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -62,9 +40,10 @@ export const validatorAddress = (
   settings: CheckoutSettings | null | undefined,
 ): ErrorRecord | false => {
   const errors: ErrorRecord = {};
-  for (const [field, always, passes, message] of CHECKS) {
+  for (const [field, always, passes] of CHECKS) {
     const checked = always || settings?.[field as keyof CheckoutSettings] === 'REQUIRED';
-    if (checked && !passes(textOf(address?.[field]))) errors[field] = message;
+    if (checked && !passes(textOf(address?.[field])))
+      errors[field] = i18n.t(`literal:address_${field}`);
   }
   return Object.keys(errors).length ? errors : false;
 };

@@ -395,6 +395,19 @@ const ar: ArabicResources = {
     confirmCancel: 'تأكيد الإلغاء',
     totalSummary: 'ملخص الطلب',
   },
+  literal: {
+    address_name: 'يجب أن يتكون الاسم من حرف واحد إلى 32 حرفًا!',
+    address_firstName: 'يجب أن يتكون الاسم الأول من حرف واحد إلى 32 حرفًا!',
+    address_lastName: 'يجب أن يتكون اسم العائلة من حرف واحد إلى 32 حرفًا!',
+    address_city: 'يجب أن تتكون المدينة من حرفين إلى 128 حرفًا!',
+    address_area: 'يرجى إدخال الحي!',
+    address_address: 'يرجى إدخال العنوان!',
+    address_country: 'يرجى اختيار الدولة!',
+    address_phone: 'رقم الهاتف غير صالح!',
+    address_email: 'البريد الإلكتروني غير صالح!',
+    no_shipping_method: 'يرجى اختيار طريقة الشحن!',
+    no_payment_method: 'يرجى اختيار طريقة الدفع!',
+  },
 };
 
 export default ar;

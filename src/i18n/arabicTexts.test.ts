@@ -16,9 +16,10 @@ const latinWords = (text: string): string[] =>
   ALLOWED.reduce((rest, pattern) => rest.replace(pattern, ' '), text).match(/[A-Za-z]+/g) ?? [];
 
 const resources = Object.entries(ar).flatMap(([namespace, texts]) =>
-  Object.entries(texts as Record<string, string>).map(
-    ([key, text]) => [`${namespace}:${key}`, text] as const,
-  ),
+  Object.entries(texts as Record<string, string>).map(([key, text]): [string, string] => [
+    `${namespace}:${key}`,
+    text,
+  ]),
 );
 
 describe('the Arabic interface', () => {
@@ -36,9 +37,12 @@ describe('the Arabic interface', () => {
     expect(latinWords(text)).toEqual(words);
   });
 
-  it.each([
+  it.each<[string, string]>([
     ...resources,
-    ...Object.entries(ARABIC_MESSAGES).map(([english, text]) => [`refusal "${english}"`, text]),
+    ...Object.entries(ARABIC_MESSAGES).map(([english, text]): [string, string] => [
+      `refusal "${english}"`,
+      text,
+    ]),
     ['the missing-receipt toast', MISSING_RECEIPT],
   ])('%s is Arabic', (_where, text) => {
     expect(latinWords(text)).toEqual([]);

@@ -389,6 +389,20 @@ const en = {
     confirmCancel: 'Confirm cancellation',
     totalSummary: 'Order Summary',
   },
+  // Texts the shop shows word for word in English; the Arabic set says the same in Arabic.
+  literal: {
+    address_name: ' Name must be between 1 and 32 characters!',
+    address_firstName: 'First Name must be between 1 and 32 characters!',
+    address_lastName: 'Last Name must be between 1 and 32 characters!',
+    address_city: 'City must be between 2 and 128 characters!',
+    address_area: 'Area must be between 1 and 32 characters!',
+    address_address: 'Address must be between 1 and 32 characters!',
+    address_country: 'Country must be between 1 and 32 characters!',
+    address_phone: 'Phone number does not appear to be valid!',
+    address_email: 'E-Mail Address does not appear to be valid!',
+    no_shipping_method: 'Please select shipping method!',
+    no_payment_method: 'Please select payment method!',
+  },
 };
 
 export type Resources = typeof en;

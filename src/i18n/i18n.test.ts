@@ -20,6 +20,7 @@ const NAMESPACES = [
   'validators',
   'notifications',
   'order',
+  'literal',
 ];
 
 const ENGLISH_ONLY = [

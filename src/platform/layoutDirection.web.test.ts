@@ -19,6 +19,7 @@ const load = (store: Record<string, string>, locale: string) => {
   });
   let module: typeof import('./layoutDirection.web') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per page load
     module = require('./layoutDirection.web');
   });
   return { root, items, module: module! };

@@ -73,10 +73,11 @@ export const translateMessage = (message: string, lang: Lang): string => {
 };
 
 /** Answers every error of an operation in the request's language. */
-export const localisedErrors: Plugin<{ context: Context }> = {
+export const localisedErrors: Plugin = {
   onExecute: ({ args }) => ({
     onExecuteDone: ({ result, setResult }) => {
-      const lang = args.contextValue.lang;
+      // The server's context factory merges the request's Context into the operation's.
+      const { lang } = args.contextValue as unknown as Context;
       if (lang === 'en' || !('errors' in result) || !result.errors?.length) return;
       setResult({
         ...result,
