@@ -33,7 +33,7 @@ const journey: Journey = {
     const methods = page.getByTestId('shipping-methods');
     await methods.getByText('توصيل سريع (نفس اليوم)').waitFor();
     await page.getByTestId('shipping-next').click();
-    await page.getByText('Please select shipping method!').waitFor();
+    await page.getByText('يرجى اختيار طريقة الشحن!').waitFor();
     await page.getByTestId(`shipping-method-${EXPRESS}`).click();
     await page.getByTestId('shipping-error').waitFor({ state: 'detached' });
     await methods.scrollIntoViewIfNeeded();
