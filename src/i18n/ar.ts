@@ -407,6 +407,10 @@ const ar: ArabicResources = {
     address_email: 'البريد الإلكتروني غير صالح!',
     no_shipping_method: 'يرجى اختيار طريقة الشحن!',
     no_payment_method: 'يرجى اختيار طريقة الدفع!',
+    unit_days: 'ي',
+    unit_hours: 'س',
+    unit_minutes: 'د',
+    unit_seconds: 'ث',
   },
 };
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -22,8 +24,12 @@ i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
-// The web page declares the language its texts are in.
-i18n.on('languageChanged', setPageLanguage);
+// Dates (month names, "3 hours ago") and the web page's declared language follow the texts.
+i18n.on('languageChanged', (code: string) => {
+  dayjs.locale(code);
+  setPageLanguage(code);
+});
+dayjs.locale(i18n.language);
 
 export const isRtlLanguage = (code: string): boolean => i18n.dir(code) === 'rtl';
 

@@ -16,7 +16,7 @@ import {
 } from '../themeValues';
 import { insetOf } from '../insets';
 import type { SectionProps } from '../types';
-import { expiryOf, inlineTime, type TimeLeft } from './timeLeft';
+import { expiryOf, inlineTime, type TimeLeft, unitsIn } from './timeLeft';
 import { useTimeLeft } from './useTimeLeft';
 
 const FALLBACK = 'Deals of the day';
@@ -87,6 +87,8 @@ const Boxes = ({
 
 /** Time left until `expire`: boxed digits ("design1") or one inline line. */
 export const CountDown = ({ layout, fields }: SectionProps) => {
+  const { t } = useTranslation();
+  const units = unitsIn(t);
   const settings = fieldsOf(fields);
   const left = useTimeLeft(expiryOf(settings?.expire));
   const { colors } = useTheme().theme;
@@ -105,7 +107,7 @@ export const CountDown = ({ layout, fields }: SectionProps) => {
           <Texts settings={settings} />
           <Icon name="clock" size={15} color={color} containerStyle={styles.clock} />
           <Text medium style={{ color }}>
-            {inlineTime(left)}
+            {inlineTime(left, units)}
           </Text>
         </View>
       )}
