@@ -90,14 +90,14 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
         ))
       )}
       {lineItems.length ? (
-        <Block title="Shipping Information">
+        <Block title={t('literal:order_shipping_information')}>
           <Text>{[address?.firstName ?? '', address?.lastName ?? ''].join(' ')}</Text>
           <Text>{address?.city ?? ''}</Text>
-          <Text>{`Email address: ${address?.email ?? ''}`}</Text>
-          <Text>{`Phone: ${address?.phone ?? ''}`}</Text>
+          <Text>{t('literal:order_email', { email: address?.email ?? '' })}</Text>
+          <Text>{t('literal:order_phone', { phone: address?.phone ?? '' })}</Text>
         </Block>
       ) : null}
-      <Block title="Payment method">
+      <Block title={t('literal:order_payment_method')}>
         <Text>{order.paymentMethod?.title ?? ''}</Text>
       </Block>
       <OrderTotals order={order} />
