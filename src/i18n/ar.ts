@@ -434,6 +434,14 @@ const ar: ArabicResources = {
     order_discount: 'الخصم',
     order_total_refund: 'إجمالي المبلغ المسترد',
     order_total: 'الإجمالي',
+    cart_added: 'أضفت {{title}} إلى السلة',
+    cart_variants_title: 'لهذا المنتج خيارات',
+    cart_variants_description: 'يرجى اختيار خيارات هذا المنتج.',
+    cart_quantity_title: 'لا يمكن تغيير الكمية',
+    cart_quantity_description: 'الكمية المطلوبة غير متوفرة في المتجر.',
+    update_success: 'تم التحديث بنجاح',
+    no_testimonials: 'لا توجد آراء',
+    deals_of_the_day: 'عروض اليوم',
   },
 };
 

@@ -429,6 +429,14 @@ const en = {
     order_discount: ' discount ',
     order_total_refund: ' totalRefund ',
     order_total: 'total',
+    cart_added: 'you added {{title}} to cart ',
+    cart_variants_title: 'This product has variants ',
+    cart_variants_description: 'Please choose options to this product. ',
+    cart_quantity_title: "Can't change quantity",
+    cart_quantity_description: 'The quantity out of stock on store.',
+    update_success: 'Update success',
+    no_testimonials: 'No Testimonials',
+    deals_of_the_day: 'Deals of the day',
   },
 };
 

@@ -19,8 +19,6 @@ import type { SectionProps } from '../types';
 import { expiryOf, inlineTime, type TimeLeft, unitsIn } from './timeLeft';
 import { useTimeLeft } from './useTimeLeft';
 
-const FALLBACK = 'Deals of the day';
-
 interface StyledLineProps {
   value: unknown;
   language: string;
@@ -29,6 +27,7 @@ interface StyledLineProps {
 
 // A line shows only when the theme gave it a text record, even one without either language.
 const StyledLine = ({ value, language, size }: StyledLineProps) => {
+  const { t } = useTranslation();
   const line = recordOf(value);
   if (!recordOf(line?.text)) return null;
   const sizing =
@@ -37,7 +36,7 @@ const StyledLine = ({ value, language, size }: StyledLineProps) => {
       : { h4: true, h4Style: styleOf(line?.style) };
   return (
     <Text medium {...sizing}>
-      {localizedText(line?.text, language, FALLBACK)}
+      {localizedText(line?.text, language, t('literal:deals_of_the_day'))}
     </Text>
   );
 };
