@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { ARABIC_MESSAGES, translateMessage } from '../src/graphql/messages';
 import { startTestServer } from './harness';
 
@@ -43,5 +46,54 @@ describe('refusals in the request language', () => {
         .run('SIGNIN_MUTATION', { email: 'nobody@alpha.test', password: 'wrong123' });
       expect(answer.errors?.map((error) => error.message)).toEqual([message]);
     });
+  });
+});
+
+// The messages the platform's code raises: the literal texts (quoted or templated) given to
+// `refuse`, with every `${…}` part as one marker.
+const raisedMessages = (): string[] => {
+  const files = (dir: string): string[] =>
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .flatMap((entry) =>
+        entry.isDirectory()
+          ? files(path.join(dir, entry.name))
+          : entry.name.endsWith('.ts')
+            ? [path.join(dir, entry.name)]
+            : [],
+      );
+  const messages: string[] = [];
+  for (const file of files(path.join(__dirname, '..', 'src'))) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const call of source.matchAll(/\brefuse\(/g)) {
+      // The first argument: up to the comma or parenthesis that closes it.
+      let depth = 0;
+      let end = call.index + call[0].length;
+      for (; end < source.length; end += 1) {
+        const char = source[end];
+        if (char === '(' || char === '{' || char === '[') depth += 1;
+        if (char === ')' || char === '}' || char === ']') {
+          if (depth === 0) break;
+          depth -= 1;
+        }
+        if (char === ',' && depth === 0) break;
+      }
+      const argument = source.slice(call.index + call[0].length, end);
+      for (const literal of argument.matchAll(/'([^']*)'|`([^`]*)`/g))
+        messages.push((literal[1] ?? literal[2]!).replace(/\$\{[^}]*\}/g, '{}'));
+    }
+  }
+  return messages;
+};
+
+describe('the message catalogue', () => {
+  it('has an Arabic text for every refusal the platform raises', () => {
+    const known = new Set(Object.keys(ARABIC_MESSAGES).map((key) => key.replace(/\{\w+\}/g, '{}')));
+    const raised = raisedMessages();
+    // The scan reads quoted, templated and either-or messages alike.
+    expect(raised).toEqual(
+      expect.arrayContaining(['Wrong code', 'The coupon {} is not valid', '{} is out of stock']),
+    );
+    expect(raised.filter((message) => !known.has(message))).toEqual([]);
   });
 });
