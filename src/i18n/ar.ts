@@ -442,6 +442,13 @@ const ar: ArabicResources = {
     update_success: 'تم التحديث بنجاح',
     no_testimonials: 'لا توجد آراء',
     deals_of_the_day: 'عروض اليوم',
+    no_store: 'لا يوجد متجر لهذا التطبيق',
+    no_connection: 'لا يوجد اتصال بالإنترنت',
+    no_connection_description: 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى',
+    try_again: 'حاول مرة أخرى',
+    card_pay: 'أدخل بطاقتك وادفع',
+    card_form: 'نموذج البطاقة',
+    card_form_description: 'اضغط الزر لعرض نموذج البطاقة.',
   },
 };
 

@@ -437,6 +437,13 @@ const en = {
     update_success: 'Update success',
     no_testimonials: 'No Testimonials',
     deals_of_the_day: 'Deals of the day',
+    no_store: 'no Store with this bundleId ',
+    no_connection: 'No Internet Connection',
+    no_connection_description: 'Please check your internet connection and try again',
+    try_again: 'Try again',
+    card_pay: 'Enter you card and pay',
+    card_form: 'Card Form Example',
+    card_form_description: 'Click button to show Card Form dialog.',
   },
 };
 

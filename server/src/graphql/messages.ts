@@ -14,7 +14,7 @@ export const ARABIC_MESSAGES: Record<string, string> = {
   'Password must be between 6 and 100 characters, with a digit and without spaces!':
     'يجب أن تتكون كلمة المرور من 6 إلى 100 حرف، وأن تحتوي على رقم ولا تحتوي على مسافات!',
   'Name must be from 1 to 60 characters!': 'يجب أن يتكون الاسم من حرف واحد إلى 60 حرفًا!',
-  'E-Mail does not appear to be valid!': 'البريد الإلكتروني غير صالح!',
+  'E-Mail does not appear to be valid!': 'يبدو أن البريد الإلكتروني غير صالح!',
   'An account with this e-mail already exists': 'يوجد حساب بهذا البريد الإلكتروني بالفعل',
   'Wrong e-mail or password': 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
   'This code has expired, please ask for a new one': 'انتهت صلاحية هذا الرمز، يرجى طلب رمز جديد',
