@@ -73,6 +73,8 @@ const journeyIn = (language: Language): Journey => ({
     // First visit: nothing stored; the device's language decides.
     await page.goto(baseUrl);
     await expectLocale('before start-up');
+    await page.getByText(language.texts.home.text_getting_start).waitFor({ timeout: 30000 });
+    await shot('onboarding');
     await page.getByText(language.texts.home.text_getting_start).click({ timeout: 30000 });
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 10000 });
@@ -114,6 +116,12 @@ const journeyIn = (language: Language): Journey => ({
     await rows('listing grid', screen);
     await leads('listing grid', list.locator('[data-testid^="product-card-"]').first());
     await shot('listing-grid');
+    await page.getByText(language.texts.catalog.text_refine, { exact: true }).first().click();
+    const sort = page.getByTestId(/^sort-/).first();
+    await sort.waitFor();
+    await leads('refine', sort);
+    await rows('refine', screen);
+    await shot('refine');
 
     await page.goto(`${baseUrl}/product/${PHONE}`);
     await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
