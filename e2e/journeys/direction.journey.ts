@@ -35,6 +35,9 @@ const LANGUAGES: Language[] = [
     texts: en,
     address: {
       ...CAIRO,
+      country: 'Egypt',
+      state: 'Cairo',
+      city: 'Maadi',
       email: 'mona@example.com',
       firstName: 'Mona',
       lastName: 'Adel',

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import arabicDates from 'dayjs/locale/ar';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -25,6 +25,8 @@ i18n.use(initReactI18next).init({
 });
 
 // Dates (month names, "3 hours ago") and the web page's declared language follow the texts.
+// The Arabic date words are registered by use: a bare import is dropped from the web build.
+dayjs.locale(arabicDates, undefined, true);
 i18n.on('languageChanged', (code: string) => {
   dayjs.locale(code);
   setPageLanguage(code);
