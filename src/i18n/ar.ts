@@ -449,6 +449,14 @@ const ar: ArabicResources = {
     card_pay: 'أدخل بطاقتك وادفع',
     card_form: 'نموذج البطاقة',
     card_form_description: 'اضغط الزر لعرض نموذج البطاقة.',
+    test_store: 'متجر تجريبي',
+    test_store_intro: 'يمكنك تجربة متجرك. أدخل نطاقه هنا',
+    domain_url: 'نطاق المتجر',
+    connect_store: 'اتصال بالمتجر',
+    disconnect_store: 'قطع الاتصال بالمتجر',
+    no_store_domain: 'لا يوجد متجر بهذا النطاق',
+    review_visitor: 'زائر',
+    restarting: 'جارٍ إعادة التشغيل...',
   },
 };
 

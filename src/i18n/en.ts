@@ -444,6 +444,14 @@ const en = {
     card_pay: 'Enter you card and pay',
     card_form: 'Card Form Example',
     card_form_description: 'Click button to show Card Form dialog.',
+    test_store: 'Test Store',
+    test_store_intro: 'You can test your Store. Please input here',
+    domain_url: 'Domain URL',
+    connect_store: 'Connect Store',
+    disconnect_store: 'Disconnect Store',
+    no_store_domain: 'No store with this domain',
+    review_visitor: 'visitor',
+    restarting: 'Restarting...',
   },
 };
 
