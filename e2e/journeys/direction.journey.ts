@@ -1,5 +1,10 @@
 import { CHARGER, CAIRO, fillAddress, openCheckout, type Address } from '../checkoutShopper';
 import { documentLocale, gapToEdge, rowsAgainst, type Side } from '../direction';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
 import ar from '../../src/i18n/ar';
 import en from '../../src/i18n/en';
 import type { Journey } from '../harness';
@@ -46,6 +51,27 @@ const LANGUAGES: Language[] = [
   },
 ];
 
+// Sections of the demo theme further down the home page, by a text each shows.
+const THEME = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', 'server', 'seed', 'themes', 'demo.json'), 'utf8'),
+) as { layout: { id: string; fields: Record<string, any> }[] };
+const section = (id: string) => THEME.layout.find((entry) => entry.id === id)!.fields;
+const COUNTDOWN = section('flash-countdown').title.text as Record<string, string>;
+const TESTIMONIAL = section('reviews-photos').items[0].user.text as Record<string, string>;
+
+/** Scrolls the home down until the text is drawn, then brings it to the middle of the window. */
+const scrollHomeTo = async (page: Page, text: string) => {
+  const target = page.getByText(text, { exact: true }).first();
+  await page.mouse.move(200, 430);
+  for (let tries = 0; tries < 60 && (await target.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 500);
+    await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+  }
+  // In one step: a carousel may draw its slides again between two.
+  await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await target.waitFor();
+};
+
 // Products of the demo shop: one with variants and a gallery, a plain one for the cart.
 const PHONE = 1;
 const FASHION = 1;
@@ -87,6 +113,12 @@ const journeyIn = (language: Language): Journey => ({
     await leads('header', page.getByTestId('header-left').first());
     await rows('home', screen);
     await shot('home');
+    await scrollHomeTo(page, COUNTDOWN[language.code]!);
+    await rows('home countdown', screen);
+    await shot('home-countdown');
+    await scrollHomeTo(page, TESTIMONIAL[language.code]!);
+    await rows('home testimonials', screen);
+    await shot('home-testimonials');
 
     // A returning visitor: the stored choice, from the first load on.
     await page.reload();
