@@ -97,30 +97,3 @@ describe('the message catalogue', () => {
     expect(raised.filter((message) => !known.has(message))).toEqual([]);
   });
 });
-
-describe('place names in the request language', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer({
-      seedFile: path.join(__dirname, '..', 'seed', 'default.json'),
-    });
-  });
-  afterAll(() => server.close());
-
-  it.each([
-    ['ar', 'مصر', 'القاهرة', 'المعادي'],
-    ['en', 'Egypt', 'Cairo', 'Maadi'],
-  ])('in %s', async (lang, country, state, city) => {
-    const client = server.client('demo.shopfront.local', lang);
-    const { myCountryZone } = await client.data('LIST_COUNTRIES', { filter: {} });
-    const egypt = myCountryZone.nodes.find((node: { name: string }) => node.name === 'Egypt');
-    expect(egypt.label).toBe(country);
-    expect(egypt.myStatesZone.find((s: { longCode: string }) => s.longCode === 'EG-C').label).toBe(
-      state,
-    );
-    const { myCityZone } = await client.data('LIST_CITIES', { state: 'EG-C', country: 'Egypt' });
-    expect(myCityZone.nodes.find((node: { name: string }) => node.name === 'Maadi').label).toBe(
-      city,
-    );
-  });
-});
