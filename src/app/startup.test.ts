@@ -163,13 +163,24 @@ describe('start-up', () => {
   it.each([
     ['settings', { SETTINGS: new Error('down') }],
     ['web settings', { SETTINGS_WEB: new Error('down') }],
-  ])('a failing %s query changes no settings, currency or language', async (_name, failure) => {
-    // A stored English choice would switch the language if the step ran.
+  ])('a failing %s query changes no settings, currency or direction', async (_name, failure) => {
+    // The stored English choice switches the texts once the device store is read; the
+    // direction rule waits for the settings.
     await AsyncStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
     const { instance } = await start(shopAnswers(failure), i18n('ar'));
     expect(varSettingsData()).toEqual({});
     expect(varCurrency()).toEqual(defaultCurrencyRecord());
-    expect(instance.changeLanguage).not.toHaveBeenCalled();
+    expect(instance.changeLanguage.mock.calls).toEqual([['en']]);
+    expect(applyLanguageDirection).not.toHaveBeenCalled();
+  });
+
+  it('a shop the platform does not know still leaves the texts in the stored language', async () => {
+    await AsyncStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
+    const { instance } = await start(
+      shopAnswers({ GET_MY_STORE: { isThisStoreExistForMob: null } }),
+      i18n('ar'),
+    );
+    expect(instance.language).toBe('en');
   });
 
   it('merges app and web settings, the web record winning', async () => {

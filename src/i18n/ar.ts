@@ -457,6 +457,7 @@ const ar: ArabicResources = {
     no_store_domain: 'لا يوجد متجر بهذا النطاق',
     review_visitor: 'زائر',
     restarting: 'جارٍ إعادة التشغيل...',
+    no_theme: 'لا يوجد قالب للمتجر',
   },
 };
 

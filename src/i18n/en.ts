@@ -452,6 +452,7 @@ const en = {
     no_store_domain: 'No store with this domain',
     review_visitor: 'visitor',
     restarting: 'Restarting...',
+    no_theme: ' no theme ',
   },
 };
 
