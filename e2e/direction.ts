@@ -80,3 +80,12 @@ export const documentLocale = (page: Page) =>
     lang: document.documentElement.lang,
     stored: localStorage.getItem('layoutDirection'),
   }));
+
+/** Waits until the element is wholly inside the window (a sheet that slides up has arrived). */
+export const wholeInWindow = async (element: Locator): Promise<void> => {
+  const node = await element.elementHandle();
+  await element.page().waitForFunction((target) => {
+    const box = target!.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+  }, node);
+};

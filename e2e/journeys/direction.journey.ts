@@ -1,5 +1,5 @@
 import { CHARGER, CAIRO, fillAddress, openCheckout, type Address } from '../checkoutShopper';
-import { documentLocale, gapToEdge, rowsAgainst, type Side } from '../direction';
+import { documentLocale, gapToEdge, rowsAgainst, wholeInWindow, type Side } from '../direction';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -187,6 +187,7 @@ const journeyIn = (language: Language): Journey => ({
     await shot('checkout-payment');
     await page.getByTestId('payment-next').click();
     await page.getByTestId('order-info').waitFor();
+    await wholeInWindow(page.getByTestId('payment-confirm'));
     await rows('summary', screen);
     await shot('checkout-summary');
     await page.getByTestId('payment-confirm').click();
