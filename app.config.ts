@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: scheme, supportsTablet: true },
   android: { package: scheme },
-  web: { bundler: 'metro', output: 'single', name: 'Shopfront' },
+  web: { bundler: 'metro', output: 'single', name: 'Shopfront', lang: 'ar' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
   extra: {
     apiHost: process.env.API_HOST || '',

@@ -61,12 +61,13 @@ export const check = (ok: boolean, message: string) => {
   if (!ok) throw new Error(message);
 };
 
+/** An Arabic-speaking shopper's address; the pickers offer the places by their Arabic names. */
 export const CAIRO: Address = {
   firstName: 'منى',
   lastName: 'عادل',
-  country: 'Egypt',
-  state: 'Cairo',
-  city: 'Maadi',
+  country: 'مصر',
+  state: 'القاهرة',
+  city: 'المعادي',
   address: '٩ شارع النصر',
   phone: '01001234567',
 };

@@ -24,6 +24,8 @@ export interface Journey {
   seed?: string;
   /** Where the theme's files are served from; the demo ones when left out. */
   themeAssetsDir?: string;
+  /** The browser's (the device's) locale; the browser's own when left out. */
+  locale?: string;
   run: (context: JourneyContext) => Promise<void>;
 }
 
@@ -64,7 +66,10 @@ export const runJourney = async (browser: Browser, journey: Journey): Promise<vo
     themeAssetsDir: journey.themeAssetsDir ?? DEMO_THEME_ASSETS,
     demo: true,
   });
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 860 },
+    ...(journey.locale && { locale: journey.locale }),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -16,8 +16,11 @@ const main = async () => {
   let passed = 0;
   let failed = 0;
   try {
-    for (const file of files) {
-      const journey: Journey = (await import(join(__dirname, 'journeys', file))).default;
+    // A file exports one journey, or a table of them (one per language, say).
+    const loaded: (Journey | Journey[])[] = [];
+    for (const file of files)
+      loaded.push((await import(join(__dirname, 'journeys', file))).default);
+    for (const journey of loaded.flat()) {
       const started = Date.now();
       try {
         await runJourney(browser, journey);

@@ -45,7 +45,7 @@ const connect = async (page: Page, baseUrl: string, domain: string) => {
   await page.goto(`${baseUrl}/demo-config`);
   await field(page, 'Domain URL').fill(domain);
   await press(page.getByText('Connect Store'));
-  await page.getByText('Restating...').first().waitFor({ timeout: 15000 });
+  await page.getByText('Restarting...').first().waitFor({ timeout: 15000 });
   await page.waitForEvent('load', { timeout: 20000 });
   // The browser reloads the address it was on; the shop starts from its home.
   await page.goto(baseUrl);
@@ -167,7 +167,7 @@ const journey: Journey = {
     // And back to the default shop.
     await page.goto(`${baseUrl}/demo-config`);
     await press(page.getByText('Disconnect Store'));
-    await page.getByText('Restating...').first().waitFor();
+    await page.getByText('Restarting...').first().waitFor();
     await page.waitForEvent('load', { timeout: 20000 });
     await page.goto(baseUrl);
     await page.getByTestId(`product-card-${CHARGER.id}`).first().waitFor({ timeout: 30000 });

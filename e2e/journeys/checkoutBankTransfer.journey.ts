@@ -38,9 +38,9 @@ const journey: Journey = {
       'free shipping over 3000 is offered to a 360 cart',
     );
     await page.getByTestId('shipping-next').click();
-    await page.getByText('Please select shipping method!').waitFor();
+    await page.getByText('يرجى اختيار طريقة الشحن!').waitFor();
     // The shop requires an e-mail of a guest.
-    await page.getByText('E-Mail Address does not appear to be valid!').waitFor();
+    await page.getByText('البريد الإلكتروني غير صالح!').waitFor();
     await page.getByTestId('address-email').fill('mona@example.com');
     await page.getByTestId(`shipping-method-${EXPRESS}`).click();
     await page.getByTestId('shipping-error').waitFor({ state: 'detached' });

@@ -8,6 +8,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { createGuards } from './auth/guards';
 import { openDatabase } from './db/database';
 import { type Context, createContext } from './graphql/context';
+import { localisedErrors } from './graphql/messages';
 import { queryLimits } from './graphql/queryLimits';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
@@ -147,7 +148,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           methods: ['POST', 'OPTIONS'],
         }
       : false,
-    plugins: [queryLimits()],
+    plugins: [queryLimits(), localisedErrors],
   });
 
   async function handleGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {

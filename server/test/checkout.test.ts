@@ -55,10 +55,11 @@ describe('checkout', () => {
     expect(myCountryZone.nodes).toEqual([
       {
         name: 'Egypt',
+        label: 'Egypt',
         code: 'EG',
         myStatesZone: [
-          { id: expect.any(Number), name: 'Cairo', longCode: 'EG-C' },
-          { id: expect.any(Number), name: 'Giza', longCode: 'EG-GZ' },
+          { id: expect.any(Number), name: 'Cairo', label: 'Cairo', longCode: 'EG-C' },
+          { id: expect.any(Number), name: 'Giza', label: 'Giza', longCode: 'EG-GZ' },
         ],
       },
     ]);

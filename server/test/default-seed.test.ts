@@ -48,4 +48,22 @@ describe('the default seed', () => {
       .signIn('sara@demo.shopfront.local', 'demo1234');
     expect((await client.data('MY_ORDERS')).myOrders.count).toBeGreaterThan(0);
   });
+
+  // Places answer in the request's language; the English name stays their key.
+  it.each([
+    ['ar', 'مصر', 'القاهرة', 'المعادي'],
+    ['en', 'Egypt', 'Cairo', 'Maadi'],
+  ])('names the places in %s', async (lang, country, state, city) => {
+    const client = server.client('demo.shopfront.local', lang);
+    const { myCountryZone } = await client.data('LIST_COUNTRIES', { filter: {} });
+    const egypt = myCountryZone.nodes.find((node: { name: string }) => node.name === 'Egypt');
+    expect(egypt.label).toBe(country);
+    expect(egypt.myStatesZone.find((s: { longCode: string }) => s.longCode === 'EG-C').label).toBe(
+      state,
+    );
+    const { myCityZone } = await client.data('LIST_CITIES', { state: 'EG-C', country: 'Egypt' });
+    expect(myCityZone.nodes.find((node: { name: string }) => node.name === 'Maadi').label).toBe(
+      city,
+    );
+  });
 });

@@ -234,8 +234,9 @@ describe('http', () => {
     // Close without removing the data folder, then start again on it.
     const again = await startServer({ seedFile: 'missing-seed.json', port: 0, dataDir });
     try {
+      // No lang header: the shop's own language, Arabic.
       expect((await signup(again.url)).errors?.[0]?.message).toBe(
-        'An account with this e-mail already exists',
+        'يوجد حساب بهذا البريد الإلكتروني بالفعل',
       );
     } finally {
       await again.close();

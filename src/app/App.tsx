@@ -58,7 +58,7 @@ export default function App() {
   }
   return (
     <Centered>
-      <ThemedText>{' no theme '}</ThemedText>
+      <ThemedText>{i18n.t('literal:no_theme')}</ThemedText>
     </Centered>
   );
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authMutation } from '../account/authMutation';
 import { showToast } from '../components/toast';
 import { varClient, varDemo } from '../data/defaults';
+import { i18n } from '../i18n/i18n';
 import { renderInShell, setShop } from '../navigation/renderInShell';
 import { buildInfo } from '../platform/buildInfo';
 import { reloadApp } from '../platform/reload';
@@ -43,6 +44,10 @@ const typeDomain = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Domain URL'), text);
 const toasts = () => (showToast as jest.Mock).mock.calls.map(([{ type, title }]) => [type, title]);
 
+// The test-shop screen's own English words.
+beforeAll(() => i18n.changeLanguage('en'));
+afterAll(() => i18n.changeLanguage('ar'));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -75,7 +80,7 @@ describe('connecting', () => {
     expect(varDemo()).toEqual({ domain: buildInfo.domainApi });
     await act(async () => finishSignout());
     expect(varDemo()).toEqual({ domain: SECOND });
-    expect(toasts()[1]).toEqual(['success', 'Restating...']);
+    expect(toasts()[1]).toEqual(['success', 'Restarting...']);
 
     act(() => jest.advanceTimersByTime(1999));
     expect(reloadApp).not.toHaveBeenCalled();
@@ -122,7 +127,7 @@ describe('disconnecting', () => {
     await flush();
     expect(varDemo()).toEqual({ domain: buildInfo.domainApi });
     expect(signout).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([['success', 'Restating...']]);
+    expect(toasts()).toEqual([['success', 'Restarting...']]);
     act(() => jest.advanceTimersByTime(2000));
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });

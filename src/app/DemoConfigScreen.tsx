@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { authMutation } from '../account/authMutation';
@@ -9,6 +10,7 @@ import { Input } from '../components/Input';
 import { ScreenView } from '../components/ScreenView';
 import { showToast } from '../components/toast';
 import { varClient, varDemo, useVarDemo } from '../data/defaults';
+import { i18n } from '../i18n/i18n';
 import { buildInfo } from '../platform/buildInfo';
 import { reloadApp } from '../platform/reload';
 import { Text } from '../theme/Text';
@@ -18,7 +20,7 @@ import { GET_MY_STORE } from './documents';
 export const RELOAD_DELAY = 2000;
 
 const restart = () => {
-  showToast({ type: 'success', title: 'Restating...' });
+  showToast({ type: 'success', title: i18n.t('literal:restarting') });
   setTimeout(() => {
     reloadApp().catch((error) => console.log('caught error', 'reload', error?.message));
   }, RELOAD_DELAY);
@@ -26,6 +28,7 @@ const restart = () => {
 
 /** Connects this generic build to any shop of the platform, or back to the default one. */
 export const DemoConfigScreen = () => {
+  const { t } = useTranslation();
   const demo = useVarDemo();
   const [domain, setDomain] = useState(demo.domain ?? '');
   const [busy, setBusy] = useState(false);
@@ -37,7 +40,7 @@ export const DemoConfigScreen = () => {
     try {
       const { data } = await client.query({ query: GET_MY_STORE, variables: { domain } });
       if (!data?.isThisStoreExistForMob) {
-        showToast({ type: 'danger', title: 'No store with this domain' });
+        showToast({ type: 'danger', title: t('literal:no_store_domain') });
         setBusy(false);
         return;
       }
@@ -61,7 +64,7 @@ export const DemoConfigScreen = () => {
     <ScreenView>
       <Header
         leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title="Test Store" />}
+        centerComponent={<TextHeader title={t('literal:test_store')} />}
         rightComponent={<></>}
       />
       <KeyboardAvoidingView
@@ -71,24 +74,24 @@ export const DemoConfigScreen = () => {
         <ScrollView keyboardShouldPersistTaps="handled">
           <Container>
             <Text colorSecondary style={styles.intro}>
-              You can test your Store. Please input here
+              {t('literal:test_store_intro')}
             </Text>
             <Input
-              label="Domain URL"
-              accessibilityLabel="Domain URL"
+              label={t('literal:domain_url')}
+              accessibilityLabel={t('literal:domain_url')}
               value={domain}
               onChangeText={setDomain}
               autoCapitalize="none"
               autoCorrect={false}
             />
             <Button
-              title="Connect Store"
+              title={t('literal:connect_store')}
               loading={busy}
               onPress={connect}
               containerStyle={styles.connect}
             />
             {demo.domain !== buildInfo.domainApi ? (
-              <Button title="Disconnect Store" loading={busy} onPress={disconnect} />
+              <Button title={t('literal:disconnect_store')} loading={busy} onPress={disconnect} />
             ) : null}
           </Container>
         </ScrollView>

@@ -1,5 +1,6 @@
 import Avatar from '@rneui/themed/dist/Avatar';
 import { useTheme } from '@rneui/themed/dist/config';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MessagePanel } from '../components/MessagePanel';
@@ -11,9 +12,10 @@ export interface UnconnectedProps {
   noStore: boolean;
 }
 
-/** Shown when the connection drops (or no shop answers); these texts are not translated. */
+/** Shown when the connection drops (or no shop answers). */
 export const Unconnected = ({ clickTry, noStore }: UnconnectedProps) => {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <MessagePanel
@@ -26,9 +28,9 @@ export const Unconnected = ({ clickTry, noStore }: UnconnectedProps) => {
             containerStyle={{ backgroundColor: theme.colors.searchBg }}
           />
         }
-        title={noStore ? 'no Store with this bundleId ' : 'No Internet Connection'}
-        subTitle={noStore ? undefined : 'Please check your internet connection and try again'}
-        titleButton="Try again"
+        title={noStore ? t('literal:no_store') : t('literal:no_connection')}
+        subTitle={noStore ? undefined : t('literal:no_connection_description')}
+        titleButton={t('literal:try_again')}
         clickButton={clickTry}
         buttonProps={{ type: 'solid', buttonStyle: styles.button }}
       />

@@ -163,13 +163,24 @@ describe('start-up', () => {
   it.each([
     ['settings', { SETTINGS: new Error('down') }],
     ['web settings', { SETTINGS_WEB: new Error('down') }],
-  ])('a failing %s query changes no settings, currency or language', async (_name, failure) => {
-    // A stored English choice would switch the language if the step ran.
+  ])('a failing %s query changes no settings, currency or direction', async (_name, failure) => {
+    // The stored English choice switches the texts once the device store is read; the
+    // direction rule waits for the settings.
     await AsyncStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
     const { instance } = await start(shopAnswers(failure), i18n('ar'));
     expect(varSettingsData()).toEqual({});
     expect(varCurrency()).toEqual(defaultCurrencyRecord());
-    expect(instance.changeLanguage).not.toHaveBeenCalled();
+    expect(instance.changeLanguage.mock.calls).toEqual([['en']]);
+    expect(applyLanguageDirection).not.toHaveBeenCalled();
+  });
+
+  it('a shop the platform does not know still leaves the texts in the stored language', async () => {
+    await AsyncStorage.setItem('language', JSON.stringify({ language: 'en', languages: [] }));
+    const { instance } = await start(
+      shopAnswers({ GET_MY_STORE: { isThisStoreExistForMob: null } }),
+      i18n('ar'),
+    );
+    expect(instance.language).toBe('en');
   });
 
   it('merges app and web settings, the web record winning', async () => {
@@ -221,15 +232,16 @@ describe('currency rule', () => {
 
 describe('language rule', () => {
   it.each([
-    ['stored "ar" with the instance in "ar": nothing happens', 'ar', 'ar', false],
+    // A first Arabic load must still store its direction, so the rule runs without a switch.
+    ['stored "ar" with the instance in "ar": the direction rule alone', 'ar', 'ar', false],
     ['stored "en" with the instance in "ar": switch and apply the direction', 'en', 'ar', true],
   ])('%s', async (_name, stored, current, switched) => {
+    jest.mocked(applyLanguageDirection).mockClear();
     varLanguage({ language: stored, languages: [] });
     const instance = i18n(current);
     await handleLanguages(instance);
     expect(instance.changeLanguage).toHaveBeenCalledTimes(switched ? 1 : 0);
-    expect(applyLanguageDirection).toHaveBeenCalledTimes(switched ? 1 : 0);
-    if (switched) expect(applyLanguageDirection).toHaveBeenCalledWith(stored);
+    expect(jest.mocked(applyLanguageDirection).mock.calls).toEqual([[stored]]);
   });
 
   it('without a stored language the shop default is used', async () => {

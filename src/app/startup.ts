@@ -64,11 +64,15 @@ export const updateActiveTemplate = (client: Client): Promise<void> =>
 export const reloadActiveTemplate = (client: Client): Promise<void> =>
   fetchActiveTemplate(client, undefined, 'network-only');
 
-/** Brings the interface language (and with it the layout direction) in line with the choice. */
+/**
+ * Brings the interface language and the layout direction in line with the choice. The rule runs
+ * even when the language is already the one the instance started in, so the direction of a
+ * first load is stored too.
+ */
 export const handleLanguages = async (i18n: I18n): Promise<void> => {
   const wanted = varLanguage().language || varSettingsData().defaultLanguage;
-  if (!wanted || i18n.language === wanted) return;
-  await i18n.changeLanguage(wanted);
+  if (!wanted) return;
+  if (i18n.language !== wanted) await i18n.changeLanguage(wanted);
   applyLanguageDirection(wanted);
 };
 

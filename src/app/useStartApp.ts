@@ -3,7 +3,7 @@ import type { i18n as I18n } from 'i18next';
 import { useEffect, useState } from 'react';
 
 import { createClient } from '../data/client';
-import { varClient } from '../data/defaults';
+import { varClient, varLanguage } from '../data/defaults';
 import { EndpointError } from '../data/endpoint';
 import { findShop, handleSettings, updateActiveTemplate } from './startup';
 import { useCachedResources } from './useCachedResources';
@@ -28,6 +28,10 @@ export const startApp = async (i18n: I18n, hooks: StartHooks): Promise<void> => 
     return;
   }
   varClient(client);
+  // The texts follow the stored (or device) language from here on, so whatever start-up shows
+  // before the shop's settings come, a failure included, is in the shopper's language.
+  const stored = varLanguage().language;
+  if (stored && i18n.language !== stored) await i18n.changeLanguage(stored);
   hooks.onClient(client);
   try {
     if (!(await findShop(client))) {

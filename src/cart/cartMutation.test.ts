@@ -4,6 +4,7 @@ import { array, assert, asyncProperty, constantFrom, record } from 'fast-check';
 import { showToast } from '../components/toast';
 import { varCart } from '../data/cart';
 import type { Product } from '../data/types';
+import { i18n } from '../i18n/i18n';
 import { limited, product, recordingClient, resetShopper, signIn } from './cartFixtures';
 import { ADD_TO_CART_AUTH, cartMutation, checkItemAddCart } from './cartMutation';
 
@@ -26,6 +27,10 @@ const OUT_OF_STOCK = {
   title: "Can't change quantity",
   description: 'The quantity out of stock on store.',
 };
+
+// The shop's own English words in the English interface.
+beforeAll(() => i18n.changeLanguage('en'));
+afterAll(() => i18n.changeLanguage('ar'));
 
 beforeEach(async () => {
   resetShopper();
@@ -100,6 +105,23 @@ describe('the add check', () => {
 });
 
 describe('toasts', () => {
+  it('speaks Arabic in the Arabic interface', async () => {
+    await i18n.changeLanguage('ar');
+    add(product(1, { title: { auto: 'كوب أزرق' } }));
+    add({ ...product(2), type: 'HAS_VARIANT' });
+    await i18n.changeLanguage('en');
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'success', title: 'أضفت كوب أزرق إلى السلة' }],
+      [
+        {
+          type: 'danger',
+          title: 'لهذا المنتج خيارات',
+          description: 'يرجى اختيار خيارات هذا المنتج.',
+        },
+      ],
+    ]);
+  });
+
   it('tells of an add from a card but not of a plus in the cart', () => {
     add(product(1, { title: { auto: 'Blue Mug' } }));
     expect(toast).toHaveBeenCalledWith({ type: 'success', title: 'you added Blue Mug to cart ' });

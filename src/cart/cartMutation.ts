@@ -6,6 +6,7 @@ import { varAuth } from '../data/auth';
 import { varCart } from '../data/cart';
 import { varClient } from '../data/defaults';
 import type { CartLine, CartRecord, Product } from '../data/types';
+import { i18n } from '../i18n/i18n';
 
 export const ADD_TO_CART_AUTH = gql`
   mutation ADD_TO_CART_AUTH(
@@ -81,22 +82,25 @@ export const removeProductFromCart = (
   return next;
 };
 
-// Fixed English on purpose: these refusals are not translated.
+// The shop's fixed English refusals; the Arabic interface reads them in Arabic.
 const NOTIFICATIONS: Record<CartMessage, { title: string; description: string }> = {
   hasVariants: {
-    title: 'This product has variants ',
-    description: 'Please choose options to this product. ',
+    title: 'literal:cart_variants_title',
+    description: 'literal:cart_variants_description',
   },
   quantify: {
-    title: "Can't change quantity",
-    description: 'The quantity out of stock on store.',
+    title: 'literal:cart_quantity_title',
+    description: 'literal:cart_quantity_description',
   },
 };
 
 export const getNotification = (
   message: CartMessage,
   _product?: Product,
-): { title: string; description: string } => NOTIFICATIONS[message];
+): { title: string; description: string } => ({
+  title: i18n.t(NOTIFICATIONS[message].title),
+  description: i18n.t(NOTIFICATIONS[message].description),
+});
 
 /** Mirrors one cart step to a signed-in shopper's server cart; never awaited. */
 export const authCart = (variables: CartMirror): void => {
@@ -133,7 +137,10 @@ export const cartMutation = {
       return undefined;
     }
     if (!fromCart) {
-      showToast({ type: 'success', title: `you added ${product.title?.auto ?? ''} to cart ` });
+      showToast({
+        type: 'success',
+        title: i18n.t('literal:cart_added', { title: product.title?.auto ?? '' }),
+      });
     }
     varCart(check.newCart);
     authCart({ quantity: 1, productId: Number(product.id) });

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Icon } from '../components/kit';
+import { textFrameDocument } from '../components/textFrameDocument';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
 import { isLayoutRTL } from '../platform/layoutDirection';
@@ -22,11 +23,12 @@ interface ThanksAnswer {
 }
 
 /** The shop's after-order message as a page the width of the device, pictures included. */
-export const thanksDocument = (message: string, rtl: boolean): string =>
-  `<!doctype html><html dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-  '<style>body{margin:0;font-family:sans-serif}img{max-width:100%;height:auto}</style>' +
-  `</head><body><div style="text-align:center;font-weight:bold"> ${message} </div></body></html>`;
+export const thanksDocument = (message: string, rtl: boolean, lang: string): string =>
+  textFrameDocument(`<div class="thanks"> ${message} </div>`, {
+    rtl,
+    lang,
+    style: ' .thanks { text-align: center; font-weight: 600; }',
+  });
 
 const FailureView = () => {
   const { t } = useTranslation();
@@ -47,13 +49,13 @@ const FailureView = () => {
 };
 
 const ThanksView = ({ message }: { message: string }) => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.centre} testID="done-success">
       <Image source={pictures.done} style={styles.done} />
       {message ? (
         <WebView
-          source={{ html: thanksDocument(message, isLayoutRTL()) }}
+          source={{ html: thanksDocument(message, isLayoutRTL(), i18n.language) }}
           style={styles.message}
           title={t('cart:text_congrats')}
           testID="done-message"

@@ -10,10 +10,15 @@ import { SelectInput } from './SelectInput';
 
 export type CountryKind = 'country' | 'state' | 'city';
 
-interface ZoneCountry {
+/** A place as the platform names it: `name` is the key an address keeps, `label` what is shown. */
+interface Place {
   name: string;
+  label?: string | null;
+}
+
+interface ZoneCountry extends Place {
   code?: string | null;
-  myStatesZone?: { id: number; name: string; longCode?: string | null }[] | null;
+  myStatesZone?: (Place & { id: number; longCode?: string | null })[] | null;
 }
 
 interface Option {
@@ -42,17 +47,18 @@ export const countryFilter = (countries?: string[]) =>
 export const optionsOf = (
   kind: CountryKind,
   countries: ZoneCountry[],
-  cities: { name: string }[],
+  cities: Place[],
 ): Option[] => {
-  if (kind === 'city') return cities.map(({ name }) => ({ label: name, value: name }));
+  const shown = (place: Place) => place.label || place.name;
+  if (kind === 'city') return cities.map((city) => ({ label: shown(city), value: city.name }));
   if (kind === 'state')
     return countries.flatMap((country) =>
       (country.myStatesZone ?? []).map((state) => ({
-        label: state.name,
+        label: shown(state),
         value: state.longCode || state.name,
       })),
     );
-  return countries.map(({ name }) => ({ label: name, value: name }));
+  return countries.map((country) => ({ label: shown(country), value: country.name }));
 };
 
 /** A country, state or city picker over the shop's shipping zones. */
@@ -73,7 +79,7 @@ export const InputCountry = ({
     variables: { filter: countryFilter(countries) },
     skip: kind === 'city' || (kind === 'state' && countries !== undefined && !countries.length),
   });
-  const cityAnswer = useQuery<{ myCityZone: { nodes: { name: string }[] } }>(LIST_CITIES, {
+  const cityAnswer = useQuery<{ myCityZone: { nodes: Place[] } }>(LIST_CITIES, {
     variables: { state: state ?? '', country: country ?? '' },
     skip: kind !== 'city' || !state || !country,
   });

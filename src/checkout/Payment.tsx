@@ -16,8 +16,6 @@ import { OrderNote } from './OrderNote';
 import { PaymentMethod } from './PaymentMethod';
 import { ReceiptAttach } from './ReceiptAttach';
 
-export const NO_PAYMENT_METHOD = 'Please select payment method!';
-
 /** After the sheet opens or closes it goes back to the summary this much later. */
 export const SHEET_RETURN_DELAY = 300;
 
@@ -54,7 +52,7 @@ export const Payment = () => {
       await upsertOrder();
       setVisible(true);
     } else {
-      setError(NO_PAYMENT_METHOD);
+      setError(t('literal:no_payment_method'));
     }
     setLoading(false);
   };

@@ -9,6 +9,7 @@ import { varOrder } from '../data/order';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
+import { i18n } from '../i18n/i18n';
 import { useCheckoutContext } from './CheckoutContext';
 import { MY_ADDRESS } from './documents';
 import { ShippingAddress } from './ShippingAddress';
@@ -16,8 +17,6 @@ import { ShippingMethodNew } from './ShippingMethodNew';
 import type { AddressField, AddressRecord, ErrorRecord } from './types';
 import { useCheckoutSettings } from './useCheckoutSettings';
 import { validatorAddress } from './validatorAddress';
-
-export const NO_SHIPPING_METHOD = 'Please select shipping method!';
 
 /** The address's messages, plus one when the order has no shipping method yet. */
 export const shippingErrors = (
@@ -27,7 +26,7 @@ export const shippingErrors = (
   isGuest = false,
 ): ErrorRecord => ({
   ...(validatorAddress(address, settings, { isGuest }) || {}),
-  ...(hasMethod ? {} : { shipping_lines: NO_SHIPPING_METHOD }),
+  ...(hasMethod ? {} : { shipping_lines: i18n.t('literal:no_shipping_method') }),
 });
 
 const withEmail = (saved: AddressRecord): AddressRecord => ({

@@ -51,11 +51,13 @@ const settings: MockedResponse = {
 const country = (name: string, states: [string, string | null][]) => ({
   __typename: 'Country',
   name,
+  label: name,
   code: name.slice(0, 2).toUpperCase(),
   myStatesZone: states.map(([state, longCode], id) => ({
     __typename: 'State',
     id,
     name: state,
+    label: state,
     longCode,
   })),
 });
@@ -73,7 +75,7 @@ const cities = (state: string, country: string, names: string[]): MockedResponse
       myCityZone: {
         __typename: 'CityList',
         count: names.length,
-        nodes: names.map((name, id) => ({ __typename: 'City', id, name })),
+        nodes: names.map((name, id) => ({ __typename: 'City', id, name, label: name })),
       },
     },
   },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
@@ -9,15 +10,18 @@ import type { SheetViewProps } from './OrderInfo';
  * The card entry for "stripe". Card payments are not taken in the app yet, so the button
  * stays disabled instead of pretending to pay.
  */
-export const StripeForm = ({ loading }: SheetViewProps) => (
-  <View style={styles.box} testID="stripe-form">
-    <Text h4 bold>
-      Card Form Example
-    </Text>
-    <Text style={styles.line}>Click button to show Card Form dialog.</Text>
-    <Button title="Enter you card and pay" loading={loading} disabled />
-  </View>
-);
+export const StripeForm = ({ loading }: SheetViewProps) => {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="stripe-form">
+      <Text h4 bold>
+        {t('literal:card_form')}
+      </Text>
+      <Text style={styles.line}>{t('literal:card_form_description')}</Text>
+      <Button title={t('literal:card_pay')} loading={loading} disabled />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },

@@ -32,7 +32,7 @@ export const OFFLINE_SLUGS = ['cod', 'bacs'];
 export const RESET_DELAY = 200;
 
 // A fixed text of the platform's: the bank-transfer receipt is missing.
-export const MISSING_RECEIPT = 'يرجي اضافة صوه للتحويل البنكي';
+export const MISSING_RECEIPT = 'يرجى إضافة صورة التحويل البنكي';
 
 const ADDRESS_INPUT_FIELDS = [
   'phonePrefix',

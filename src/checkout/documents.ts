@@ -87,10 +87,12 @@ export const LIST_COUNTRIES = gql`
       count
       nodes {
         name
+        label
         code
         myStatesZone {
           id
           name
+          label
           longCode
         }
       }
@@ -105,6 +107,7 @@ export const LIST_CITIES = gql`
       nodes {
         id
         name
+        label
       }
     }
   }

@@ -1,3 +1,4 @@
+import { i18n } from '../i18n/i18n';
 import type { CheckoutSettings } from './types';
 import { isPhone, validatorAddress } from './validatorAddress';
 
@@ -19,6 +20,17 @@ const ALL_REQUIRED: CheckoutSettings = Object.fromEntries(
 );
 
 describe('validatorAddress', () => {
+  // The shop's fixed English texts in the English interface; Arabic in the Arabic one.
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('ar'));
+
+  it('speaks Arabic in the Arabic interface', async () => {
+    await i18n.changeLanguage('ar');
+    const errors = validatorAddress({ ...FULL, country: '', phone: 'x' }, ALL_REQUIRED);
+    await i18n.changeLanguage('en');
+    expect(errors).toEqual({ country: 'يرجى اختيار الدولة!', phone: 'رقم الهاتف غير صالح!' });
+  });
+
   it('passes a complete address whatever the modes', () => {
     expect(validatorAddress(FULL, ALL_REQUIRED)).toBe(false);
   });

@@ -1,6 +1,7 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
+import { i18n } from '../i18n/i18n';
 import type { AddressRecord, CheckoutSettings, ErrorRecord } from './types';
 
 // Shoppers type separators; the number is what the phone test judges.
@@ -13,42 +14,22 @@ const lengthOf = (text: string) => Array.from(text).length;
 const between = (text: string, min: number, max: number) =>
   lengthOf(text) >= min && lengthOf(text) <= max;
 
-const EMAIL_MESSAGE = 'E-Mail Address does not appear to be valid!';
+type Field = keyof AddressRecord & string;
+type Check = [field: Field, always: boolean, passes: (text: string) => boolean];
 
-type Check = [
-  field: keyof AddressRecord & string,
-  always: boolean,
-  passes: (text: string) => boolean,
-  message: string,
-];
-
-// Fixed English on purpose: these messages are not translated. Order matters only for reading.
+// The messages are the shop's fixed English texts ("literal:address_<field>"), in Arabic for
+// the Arabic interface. Order matters only for reading.
 const CHECKS: Check[] = [
-  ['name', false, (text) => between(text, 1, 32), ' Name must be between 1 and 32 characters!'],
-  [
-    'firstName',
-    false,
-    (text) => between(text, 1, 32),
-    'First Name must be between 1 and 32 characters!',
-  ],
-  [
-    'lastName',
-    false,
-    (text) => between(text, 1, 32),
-    'Last Name must be between 1 and 32 characters!',
-  ],
-  ['city', false, (text) => between(text, 2, 128), 'City must be between 2 and 128 characters!'],
-  ['area', false, (text) => text !== '', 'Area must be between 1 and 32 characters!'],
-  ['address', false, (text) => text !== '', 'Address must be between 1 and 32 characters!'],
-  ['country', true, (text) => text !== '', 'Country must be between 1 and 32 characters!'],
-  [
-    'phone',
-    false,
-    (text) => text !== '' && isPhone(text),
-    'Phone number does not appear to be valid!',
-  ],
-  // An e-mail is only asked of guests; a signed-in shopper's empty one is not held against them.
-  ['email', false, (text) => text === '' || isEmail(text), EMAIL_MESSAGE],
+  ['name', false, (text) => between(text, 1, 32)],
+  ['firstName', false, (text) => between(text, 1, 32)],
+  ['lastName', false, (text) => between(text, 1, 32)],
+  ['city', false, (text) => between(text, 2, 128)],
+  ['area', false, (text) => text !== ''],
+  ['address', false, (text) => text !== ''],
+  ['country', true, (text) => text !== ''],
+  ['phone', false, (text) => text !== '' && isPhone(text)],
+  // An e-mail is only asked of guests, so an empty one is never held against the shopper.
+  ['email', false, (text) => text === '' || isEmail(text)],
 ];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -60,13 +41,14 @@ export const validatorAddress = (
   { isGuest = false }: { isGuest?: boolean } = {},
 ): ErrorRecord | false => {
   const errors: ErrorRecord = {};
-  for (const [field, always, passes, message] of CHECKS) {
+  for (const [field, always, passes] of CHECKS) {
     const checked = always || settings?.[field as keyof CheckoutSettings] === 'REQUIRED';
-    if (checked && !passes(textOf(address?.[field]))) errors[field] = message;
+    if (checked && !passes(textOf(address?.[field])))
+      errors[field] = i18n.t(`literal:address_${field}`);
   }
   // The shop needs a way to reach a guest: a required e-mail of theirs may not stay empty.
   if (isGuest && settings?.email === 'REQUIRED' && textOf(address?.email) === '') {
-    errors.email = EMAIL_MESSAGE;
+    errors.email = i18n.t('literal:address_email');
   }
   return Object.keys(errors).length ? errors : false;
 };

@@ -3,8 +3,8 @@ import { View, type ViewProps } from 'react-native';
 import { spacing } from '../theme/spacing';
 
 export interface ContainerProps extends ViewProps {
-  /** Drops the horizontal padding on one side or both. */
-  disable?: 'left' | 'right' | 'all';
+  /** Drops the horizontal padding at the line's start, its end, or both. */
+  disable?: 'start' | 'end' | 'all';
 }
 
 const gutter = spacing.padding.large;
@@ -13,8 +13,8 @@ export const Container = ({ disable, style, children, ...rest }: ContainerProps)
   <View
     style={[
       {
-        paddingLeft: disable === 'left' || disable === 'all' ? 0 : gutter,
-        paddingRight: disable === 'right' || disable === 'all' ? 0 : gutter,
+        paddingStart: disable === 'start' || disable === 'all' ? 0 : gutter,
+        paddingEnd: disable === 'end' || disable === 'all' ? 0 : gutter,
       },
       style,
     ]}

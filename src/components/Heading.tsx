@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontSize: sizes.h4,
-    paddingRight: spacing.padding.large,
+    paddingEnd: spacing.padding.large,
     color: headingBlack,
   },
   link: { paddingVertical: 5 },

@@ -1,6 +1,6 @@
 import { makeVar, useReactiveVar, type ApolloClient } from '@apollo/client';
 
-import { deviceColorScheme, deviceLocale } from '../platform/device';
+import { deviceColorScheme, deviceLocale, languageFromLocale } from '../platform/device';
 import { LIST_SWITCH_PRODUCT } from './constants';
 import {
   currencySchema,
@@ -20,10 +20,6 @@ import type {
   ProductViewOption,
   SettingsRecord,
 } from './types';
-
-/** "en" when the device locale mentions English anywhere, else Arabic. */
-export const languageFromLocale = (locale: string): 'en' | 'ar' =>
-  /en/i.test(locale) ? 'en' : 'ar';
 
 export const defaultCurrencyRecord = (): CurrencyRecord => ({
   currency: {},

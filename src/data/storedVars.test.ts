@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memorySecrets } from '../../test/memoryStores';
+import { languageFromLocale } from '../platform/device';
 import { defaultAuth, setAuthDefaults, TOKEN_KEY, varAuth } from './auth';
 import { setCartDefaults, varCart } from './cart';
 import { commonMutation } from './commonMutation';
 import {
   HISTORY_LIMIT,
-  languageFromLocale,
   setCommonDefaults,
   varClient,
   varCurrency,

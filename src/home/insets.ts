@@ -6,5 +6,5 @@ import type { ContainerProps } from '../components/Container';
  */
 export const insetOf = (boxed: boolean, sideways = false): ContainerProps['disable'] => {
   if (!boxed) return 'all';
-  return sideways ? 'right' : undefined;
+  return sideways ? 'end' : undefined;
 };

@@ -125,7 +125,7 @@ describe('the boxes around a section', () => {
     ]);
     const [outer, inset, inner] = boxes();
     expect(outer.backgroundColor).toBe('#FAFAFA');
-    expect(inset).toMatchObject({ paddingLeft: 16, paddingRight: 16 });
+    expect(inset).toMatchObject({ paddingStart: 16, paddingEnd: 16 });
     expect(inner).toMatchObject({ marginTop: 24, backgroundColor: '#EEEEEE' });
   });
 
@@ -133,7 +133,7 @@ describe('the boxes around a section', () => {
     await drawEntries([banner({ backgroundColor: '#123456' })]);
     const [outer, inset, inner] = boxes();
     expect(outer.backgroundColor).toBe('#123456');
-    expect(inset.paddingLeft).toBeUndefined();
+    expect(inset.paddingStart).toBeUndefined();
     expect(inner.backgroundColor).toBeUndefined();
   });
 

@@ -20,6 +20,7 @@ const NAMESPACES = [
   'validators',
   'notifications',
   'order',
+  'literal',
 ];
 
 const ENGLISH_ONLY = [
@@ -86,12 +87,12 @@ describe('resource sets', () => {
     ['common', 'text_sale_percent', 'Sale {{percent}}', 'خصم {{percent}}'],
     ['catalog', 'text_shop_name', 'Shop {{name}}', 'تسوق {{name}}'],
     ['catalog', 'text_in_stock', '{{count}} in stock', '{{count}} في المخزون'],
-    ['catalog', 'text_count_review', 'base on {{count}} reviews', 'قاعدة على {{count}} المراجعات'],
+    ['catalog', 'text_count_review', 'base on {{count}} reviews', 'بناءً على {{count}} مراجعة'],
     ['catalog', 'text_visit_star', '{{visit}} star', '{{visit}} نجمة'],
     ['cart', 'text_payment_id', 'Order ID : #{{id}}', 'معرف الطلب الخاص بك: # {{id}}'],
     ['profile', 'text_hello', 'Hello, {{name}}', 'مرحبًا {{name}}'],
-    ['profile', 'text_code_order', 'Code order: {{code}}', 'ترتيب الكود: {{code}}'],
-    ['profile', 'text_time_order', 'Order: {{time}}', 'الترتيب:{{time}}'],
+    ['profile', 'text_code_order', 'Code order: {{code}}', 'رقم الطلب: {{code}}'],
+    ['profile', 'text_time_order', 'Order: {{time}}', 'تاريخ الطلب: {{time}}'],
   ])('%s:%s carries its placeholder in both languages', (ns, key, enText, arText) => {
     expect(EN[ns][key]).toBe(enText);
     expect(AR[ns][key]).toBe(arText);

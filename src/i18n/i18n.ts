@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+import arabicDates from 'dayjs/locale/ar';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setPageLanguage } from '../platform/layoutDirection';
 import ar from './ar';
 import en from './en';
 
@@ -20,6 +23,15 @@ i18n.use(initReactI18next).init({
   debug: false,
   initAsync: false,
 });
+
+// Dates (month names, "3 hours ago") and the web page's declared language follow the texts.
+// The Arabic date words are registered by use: a bare import is dropped from the web build.
+dayjs.locale(arabicDates, undefined, true);
+i18n.on('languageChanged', (code: string) => {
+  dayjs.locale(code);
+  setPageLanguage(code);
+});
+dayjs.locale(i18n.language);
 
 export const isRtlLanguage = (code: string): boolean => i18n.dir(code) === 'rtl';
 

@@ -10,3 +10,6 @@ export const isLayoutRTL = (): boolean => I18nManager.isRTL;
 
 /** "left" means the line's start: phones swap it in right-to-left layouts by themselves. */
 export const startTextAlign = (): 'left' | 'right' => 'left';
+
+/** Phones take the language from the app's own texts; only the web page declares one. */
+export const setPageLanguage = (_code: string): void => undefined;

@@ -1,18 +1,44 @@
-// The page's direction is the document's `dir`. Like on phones, a forced direction is kept
-// across the reload and applied when the page loads.
+import { deviceLocale, languageFromLocale } from './device';
+
+// The page's direction is the document's `dir`, set before the first render. As on phones, a
+// forced direction is stored and applied at the next load; before any is stored (a first
+// visit) the direction is the start-up language's: the stored choice, else the device's.
 const KEY = 'layoutDirection';
 
-const stored = (): string | null => {
+const read = (key: string): string | null => {
   try {
-    return window.localStorage.getItem(KEY);
+    return window.localStorage.getItem(key);
   } catch {
     return null;
   }
 };
 
-const loadedRTL = stored() === 'rtl';
+const storedLanguage = (): string | undefined => {
+  try {
+    const language: unknown = JSON.parse(read('language') ?? 'null')?.language;
+    return language === 'ar' || language === 'en' ? language : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The language this load starts in, and the direction it is laid out in. */
+const loadedLocale = (): { language: string; rtl: boolean } => {
+  const language = storedLanguage() ?? languageFromLocale(deviceLocale());
+  const direction = read(KEY);
+  return { language, rtl: direction ? direction === 'rtl' : language === 'ar' };
+};
+
+const loaded = loadedLocale();
+
+/** The page's language, for screen readers, fonts and the browser's own texts. */
+export const setPageLanguage = (code: string): void => {
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
+};
+
 if (typeof document !== 'undefined') {
-  document.documentElement.dir = loadedRTL ? 'rtl' : 'ltr';
+  document.documentElement.dir = loaded.rtl ? 'rtl' : 'ltr';
+  setPageLanguage(loaded.language);
 }
 
 export const forceLayoutRTL = (rtl: boolean): void => {
@@ -23,7 +49,7 @@ export const forceLayoutRTL = (rtl: boolean): void => {
   }
 };
 
-export const isLayoutRTL = (): boolean => loadedRTL;
+export const isLayoutRTL = (): boolean => loaded.rtl;
 
 /** Browsers take "left" literally, so the start of a line is named by the page's direction. */
-export const startTextAlign = (): 'left' | 'right' => (loadedRTL ? 'right' : 'left');
+export const startTextAlign = (): 'left' | 'right' => (loaded.rtl ? 'right' : 'left');

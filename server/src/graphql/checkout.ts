@@ -318,6 +318,10 @@ const shopList = (ctx: Context, table: string, entity: Entity, args: ListArgs, t
     skip: args.skip,
   });
 
+/** A place's name in the request's language; the English name where no Arabic one was given. */
+const placeLabel = (place: { name: string; name_ar?: string | null }, _: unknown, ctx: Context) =>
+  ctx.lang === 'ar' ? (place.name_ar ?? place.name) : place.name;
+
 export const checkoutResolvers = {
   Query: {
     myCountryZone: (_: unknown, args: ListArgs, ctx: Context) => {
@@ -390,14 +394,17 @@ export const checkoutResolvers = {
   },
 
   Country: {
+    label: placeLabel,
     myStatesZone: (c: { id: number }, _: unknown, ctx: Context) =>
       ctx.db
         .prepare(
-          `SELECT s.id, s.name, s.long_code AS longCode FROM states s
+          `SELECT s.id, s.name, s.name_ar, s.long_code AS longCode FROM states s
            WHERE s.country_id = ? AND ${COVERS_STATE('s')} ORDER BY s.position, s.id`,
         )
         .all(c.id, requireShop(ctx).id),
   },
+  State: { label: placeLabel },
+  City: { label: placeLabel },
 
   ShippingMethod: {
     name: (m: MethodRow, _: unknown, ctx: Context) => localText(ctx, m.name_text_id),

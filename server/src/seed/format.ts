@@ -3,6 +3,15 @@ import { z } from 'zod';
 /** A text in both shop languages. */
 const text = z.object({ ar: z.string(), en: z.string() });
 
+/**
+ * A place's name: its English name, the key zones and addresses refer to it by, and the
+ * Arabic name shown to Arabic shoppers.
+ */
+const placeName = z.union([
+  z.string().transform((en) => ({ en, ar: null as string | null })),
+  z.object({ en: z.string(), ar: z.string() }),
+]);
+
 /** A picture key (drawn by the server under /assets/pictures/) or an absolute address. */
 const picture = z.string().min(1);
 
@@ -180,14 +189,14 @@ const shop = z.object({
   countries: z
     .array(
       z.object({
-        name: z.string(),
+        name: placeName,
         code: z.string().optional(),
         states: z
           .array(
             z.object({
-              name: z.string(),
+              name: placeName,
               longCode: z.string().optional(),
-              cities: z.array(z.string()).default([]),
+              cities: z.array(placeName).default([]),
             }),
           )
           .default([]),

@@ -393,25 +393,28 @@ class ShopLoader {
   private insertGeography(): void {
     this.shop.countries.forEach((country, index) => {
       const countryId = this.run(
-        'INSERT INTO countries (shop_id, name, code, position) VALUES (?, ?, ?, ?)',
+        'INSERT INTO countries (shop_id, name, name_ar, code, position) VALUES (?, ?, ?, ?, ?)',
         this.shopId,
-        country.name,
+        country.name.en,
+        country.name.ar,
         country.code ?? null,
         index,
       );
       country.states.forEach((state, stateIndex) => {
         const stateId = this.run(
-          'INSERT INTO states (country_id, name, long_code, position) VALUES (?, ?, ?, ?)',
+          'INSERT INTO states (country_id, name, name_ar, long_code, position) VALUES (?, ?, ?, ?, ?)',
           countryId,
-          state.name,
+          state.name.en,
+          state.name.ar,
           state.longCode ?? null,
           stateIndex,
         );
         state.cities.forEach((city, cityIndex) =>
           this.run(
-            'INSERT INTO cities (state_id, name, position) VALUES (?, ?, ?)',
+            'INSERT INTO cities (state_id, name, name_ar, position) VALUES (?, ?, ?, ?)',
             stateId,
-            city,
+            city.en,
+            city.ar,
             cityIndex,
           ),
         );

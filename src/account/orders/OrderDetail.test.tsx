@@ -95,9 +95,9 @@ describe('the order details', () => {
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
-  it('reads "noo method" without a payment method, and the totals as their keys', async () => {
+  it('reads "no method" without a payment method, and the totals as their keys', async () => {
     await show([answer({ paymentMethod: null, discountValue: null })]);
-    expect(screen.getByText('noo method')).toBeTruthy();
+    expect(screen.getByText('no method')).toBeTruthy();
     ['subTotal', 'delivery', 'tax', 'discount', 'totalRefund', 'total'].forEach((label) =>
       expect(screen.getByText(new RegExp(`^ ?${label} ?$`))).toBeTruthy(),
     );

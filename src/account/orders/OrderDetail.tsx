@@ -91,13 +91,13 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
         ))
       )}
       {lineItems.length ? (
-        <Block title="Shipping Information">
-          {addressLines(address).map((line) => (
+        <Block title={t('literal:order_shipping_information')}>
+          {addressLines(address, t).map((line) => (
             <Text key={line}>{line}</Text>
           ))}
         </Block>
       ) : null}
-      <Block title="Payment method">
+      <Block title={t('literal:order_payment_method')}>
         <Text>{order.paymentMethod?.title ?? ''}</Text>
       </Block>
       <OrderTotals order={order} />

@@ -1,9 +1,12 @@
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconFamily } from '../../components/kit';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
+import { objectStatus } from './orderStatus';
 import type { OrderDetails } from './orderTypes';
 import { orderDate } from './strDate';
 
@@ -14,18 +17,29 @@ interface Fact {
   icon: string;
 }
 
-const factsOf = (order: OrderDetails): Fact[] => [
-  { label: 'orderId', value: `#${order.id}`, type: 'ionicon', icon: 'document-text-outline' },
-  { label: 'Date', value: orderDate(order.createdAt), type: 'antdesign', icon: 'calendar' },
+const factsOf = (order: OrderDetails, t: TFunction): Fact[] => [
   {
-    label: 'Payment',
-    value: order.paymentMethod?.title || 'noo method',
+    label: t('literal:order_id'),
+    value: `#${order.id}`,
+    type: 'ionicon',
+    icon: 'document-text-outline',
+  },
+  {
+    label: t('literal:order_date'),
+    value: orderDate(order.createdAt),
+    type: 'antdesign',
+    icon: 'calendar',
+  },
+  {
+    label: t('literal:order_payment'),
+    value: order.paymentMethod?.title || t('literal:order_no_method'),
     type: 'antdesign',
     icon: 'credit-card',
   },
   {
-    label: 'Status',
-    value: (order.status ?? '').toLowerCase(),
+    label: t('literal:order_status'),
+    // The list's reading in small letters, as the details always wrote it ("open").
+    value: order.status ? objectStatus(order.status).text.toLowerCase() : '',
     type: 'foundation',
     icon: 'clipboard-notes',
   },
@@ -33,12 +47,13 @@ const factsOf = (order: OrderDetails): Fact[] => [
 
 /** The order's four key facts, two cards to a row. */
 export const OrderFacts = ({ order }: { order: OrderDetails }) => {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { colors } = useTheme().theme;
   const size = { width: width / 2 - 10, height: width / 4 };
   return (
     <View style={styles.grid}>
-      {factsOf(order).map((fact) => (
+      {factsOf(order, t).map((fact) => (
         <View key={fact.label} style={[styles.card, size, { borderColor: colors.grey3 }]}>
           <Text h6 colorSecondary>
             {fact.label}

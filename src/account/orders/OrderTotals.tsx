@@ -6,13 +6,13 @@ import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import type { OrderDetails } from './orderTypes';
 
-// The `order` texts hold nothing for these keys, so the labels read as the keys themselves.
-const AMOUNTS: [key: string, field: keyof OrderDetails][] = [
-  [' subTotal ', 'subTotal'],
-  ['delivery', 'shippingPrice'],
-  [' tax ', 'totalTax'],
-  [' discount ', 'discountValue'],
-  [' totalRefund ', 'totalRefunded'],
+// English reads the amounts by their field names, as the shop always has; Arabic by words.
+const AMOUNTS: [label: string, field: keyof OrderDetails][] = [
+  ['literal:order_subtotal', 'subTotal'],
+  ['literal:order_delivery', 'shippingPrice'],
+  ['literal:order_tax', 'totalTax'],
+  ['literal:order_discount', 'discountValue'],
+  ['literal:order_total_refund', 'totalRefunded'],
 ];
 
 /** The order's amounts, each in the chosen currency; a missing one shows as 0. */
@@ -26,12 +26,12 @@ export const OrderTotals = ({ order }: { order: OrderDetails }) => {
       <Text h3>{t('order:totalSummary')}</Text>
       {AMOUNTS.map(([label, field]) => (
         <View key={field} style={styles.pair}>
-          <Text>{t(`order:${label}`, { defaultValue: label })}</Text>
+          <Text>{t(label)}</Text>
           <Text>{money(field)}</Text>
         </View>
       ))}
       <View style={styles.pair}>
-        <Text bold>total</Text>
+        <Text bold>{t('literal:order_total')}</Text>
         <Text bold>{money('total')}</Text>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n/i18n';
 import { addressLines } from './addressLines';
 
 describe('addressLines', () => {
@@ -35,6 +36,6 @@ describe('addressLines', () => {
       ['Adel', 'EG-C'],
     ],
   ])('%s', (_case, address, lines) => {
-    expect(addressLines(address)).toEqual(lines);
+    expect(addressLines(address, i18n.getFixedT('en'))).toEqual(lines);
   });
 });

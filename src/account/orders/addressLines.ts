@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import type { OrderAddress } from './orderTypes';
 
 // A part equal to the one before (an area named like its city) is said once.
@@ -11,13 +13,13 @@ const present = (parts: (string | null | undefined)[], separator: string) =>
  * The lines of an order's delivery address: the name, the street, the place; the e-mail and
  * phone lines only when the order has them. Empty parts leave no gap or dangling label.
  */
-export const addressLines = (address: OrderAddress | null | undefined): string[] => {
+export const addressLines = (address: OrderAddress | null | undefined, t: TFunction): string[] => {
   if (!address) return [];
   return [
     present([address.firstName, address.lastName], ' '),
     present([address.address, address.address2], ', '),
     present([address.area, address.city, address.state, address.postcode, address.country], ', '),
-    address.email?.trim() ? `Email address: ${address.email.trim()}` : '',
-    address.phone?.trim() ? `Phone: ${address.phone.trim()}` : '',
+    address.email?.trim() ? t('literal:order_email', { email: address.email.trim() }) : '',
+    address.phone?.trim() ? t('literal:order_phone', { phone: address.phone.trim() }) : '',
   ].filter(Boolean);
 };

@@ -1,7 +1,22 @@
 import { green, grey6, primaryBlue, red, yellow } from '../../theme/colors';
+import { i18n } from '../../i18n/i18n';
 import { canCancelOrder, objectStatus } from './orderStatus';
 
 describe('objectStatus', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('ar'));
+
+  it.each([
+    ['OPEN', 'مفتوح'],
+    ['CANCELED', 'ملغى'],
+    ['ON_HOLD', 'On hold'],
+  ])('%s reads %s in Arabic', async (status, text) => {
+    await i18n.changeLanguage('ar');
+    const look = objectStatus(status);
+    await i18n.changeLanguage('en');
+    expect(look.text).toBe(text);
+  });
+
   it.each([
     ['OPEN', 'clock', primaryBlue, 'Open'],
     ['COMPLETED', 'check', green, 'Completed'],
@@ -11,6 +26,7 @@ describe('objectStatus', () => {
     ['failed', 'x', red, 'Failed'],
     ['ARCHIVED', 'clock', grey6, 'Archived'],
     ['UN_FULFILLED', 'clock', grey6, 'Un fulfilled'],
+    ['ON_HOLD', 'clock', grey6, 'On hold'],
     [undefined, 'check', green, 'Completed'],
     ['', 'check', green, 'Completed'],
   ])('%s shows a %s in %s reading %s', (status, icon, color, text) => {

@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n/i18n';
 import { green, grey6, primaryBlue, red, yellow } from '../../theme/colors';
 import type { OrderDetails } from './orderTypes';
 
@@ -22,10 +23,16 @@ const readable = (status: string) => {
   return words.charAt(0).toUpperCase() + words.slice(1);
 };
 
-/** How an order's status shows in the list; an order without one counts as completed. */
+/**
+ * How an order's status shows in the list; an order without one counts as completed. Known
+ * statuses read from the texts ("literal:status_OPEN"); any other in its readable English.
+ */
 export const objectStatus = (status?: string | null): StatusLook => {
   const word = status || 'COMPLETED';
-  return { ...(LOOKS[word] ?? { icon: 'clock', color: grey6 }), text: readable(word) };
+  return {
+    ...(LOOKS[word] ?? { icon: 'clock', color: grey6 }),
+    text: i18n.t(`literal:status_${word}`, { defaultValue: readable(word) }),
+  };
 };
 
 /** Only what is open, untouched and unpaid may be cancelled by the shopper. */

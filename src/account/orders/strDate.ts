@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-// Month names and am/pm stay English in both languages; times are the phone's local ones.
+// Month names and am/pm are the interface language's; times are the phone's local ones.
 
 /** "hh:mm a   DD/MM/YYYY"; nothing for an empty date. */
 export const strDate = (date?: string | number | Date | null): string =>

@@ -36,7 +36,7 @@ export const EditAccountScreen = () => {
     setLoading(true);
     const saved = await profileMutation.editProfile(client, form);
     setLoading(false);
-    if (saved) showToast({ type: 'info', title: 'Update success' });
+    if (saved) showToast({ type: 'info', title: t('literal:update_success') });
   };
 
   return (

@@ -115,7 +115,7 @@ export const SettingScreen = () => {
             main
             type="underline"
             chevron
-            title="Test Store"
+            title={t('literal:test_store')}
             onPress={() => NavigationServices.navigate(mainStack.demo_config)}
           />
         ) : null}

@@ -9,6 +9,7 @@ jest.mock('../../platform/layoutDirection', () => ({
   forceLayoutRTL: jest.fn(),
   isLayoutRTL: jest.fn(),
   startTextAlign: () => 'left',
+  setPageLanguage: jest.fn(),
 }));
 
 const LANGUAGES = ['ar', 'en', 'fa'];

@@ -4,16 +4,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
 import { ScreenView } from '../../components/ScreenView';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { WebView } from '../../platform/WebView';
 import { CloseHeader } from './CloseHeader';
 import { descriptionDocument, needsWebView } from './descriptionDocument';
 
 /** The product's description, laid out natively unless it embeds frames. */
 export const ProductDescriptionFromScreen = () => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const params = (useRoute().params ?? {}) as { description?: string | null };
   const description = params.description ?? '';
-  const html = descriptionDocument(description);
+  const html = descriptionDocument(description, isLayoutRTL(), i18n.language);
   return (
     <ScreenView>
       <CloseHeader title={t('common:text_product_description')} />

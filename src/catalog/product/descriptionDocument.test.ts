@@ -11,9 +11,10 @@ describe('the description page', () => {
   });
 
   it('wraps the description in a device-wide page whose pictures fit the width', () => {
-    const page = descriptionDocument('<p>Cotton</p>');
+    const page = descriptionDocument('<p>Cotton</p>', true, 'ar');
+    expect(page).toContain('<html dir="rtl" lang="ar">');
     expect(page).toContain('content="width=device-width, initial-scale=1.0"');
-    expect(page).toContain('img { max-width: 100%; }');
+    expect(page).toContain('img { max-width: 100%; height: auto; }');
     expect(page).toMatch(/<body><p>Cotton<\/p><\/body>/);
   });
 });

@@ -70,6 +70,7 @@ export const RefineScreen = () => {
           title={t('catalog:text_category')}
           type="underline"
           chevron
+          containerStyle={styles.filterRow}
           onPress={() => navigation.navigate(mainStack.filter_category, { category })}
         />
       ) : null}
@@ -77,6 +78,7 @@ export const RefineScreen = () => {
         title={t('catalog:text_price_range')}
         type="underline"
         chevron
+        containerStyle={styles.filterRow}
         onPress={() => navigation.navigate(mainStack.filter_price)}
       />
       {attributes.map((attribute) => (
@@ -85,6 +87,7 @@ export const RefineScreen = () => {
           title={attribute.name ?? ''}
           type="underline"
           chevron
+          containerStyle={styles.filterRow}
           onPress={() => navigation.navigate(mainStack.filter_attribute, { attribute })}
         />
       ))}
@@ -94,6 +97,8 @@ export const RefineScreen = () => {
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  // The kit's rows carry no side padding; these line up with the sort rows above.
+  filterRow: { paddingHorizontal: 16 },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

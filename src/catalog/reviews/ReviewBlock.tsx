@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../theme/Text';
@@ -10,6 +11,7 @@ const AVATAR = 40;
 
 /** One shopper's review: who, how many stars, when and what. */
 export const ReviewBlock = ({ review }: { review: Review }) => {
+  const { t } = useTranslation();
   const avatar = review.by?.avatar?.md;
   return (
     <View style={styles.block}>
@@ -20,7 +22,7 @@ export const ReviewBlock = ({ review }: { review: Review }) => {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.who}>
-          <Text medium>{review.by?.name || 'visitor'}</Text>
+          <Text medium>{review.by?.name || t('literal:review_visitor')}</Text>
           <StarRating startingValue={review.rate} size={12} readonly />
         </View>
         <Text h6>{timeAgo(review.createdAt)}</Text>

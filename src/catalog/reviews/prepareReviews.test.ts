@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n/i18n';
 import { prepareReviews } from './prepareReviews';
 import { timeAgo } from './timeAgo';
 
@@ -18,14 +19,18 @@ describe('the rating summary', () => {
 
 describe('the age of a review', () => {
   const now = new Date('2026-03-10T12:00:00Z');
+  afterAll(() => i18n.changeLanguage('ar'));
   it.each([
-    ['2026-03-10T11:59:50Z', 'a few seconds ago'],
-    ['2026-03-10T09:00:00Z', '3 hours ago'],
-    ['2026-03-05T12:00:00Z', '5 days ago'],
-    ['2024-03-10T12:00:00Z', '2 years ago'],
-    [null, ''],
-    ['not a date', ''],
-  ])('%s', (date, words) => {
+    ['en', '2026-03-10T11:59:50Z', 'a few seconds ago'],
+    ['en', '2026-03-10T09:00:00Z', '3 hours ago'],
+    ['en', '2026-03-05T12:00:00Z', '5 days ago'],
+    ['en', '2024-03-10T12:00:00Z', '2 years ago'],
+    ['en', null, ''],
+    ['en', 'not a date', ''],
+    ['ar', '2026-03-10T09:00:00Z', 'منذ 3 ساعات'],
+    ['ar', '2026-03-09T12:00:00Z', 'منذ يوم واحد'],
+  ])('in %s: %s', async (language, date, words) => {
+    await i18n.changeLanguage(language);
     expect(timeAgo(date, now)).toBe(words);
   });
 });

@@ -16,10 +16,8 @@ import {
 } from '../themeValues';
 import { insetOf } from '../insets';
 import type { SectionProps } from '../types';
-import { expiryOf, inlineTime, type TimeLeft } from './timeLeft';
+import { expiryOf, inlineTime, type TimeLeft, unitsIn } from './timeLeft';
 import { useTimeLeft } from './useTimeLeft';
-
-const FALLBACK = 'Deals of the day';
 
 interface StyledLineProps {
   value: unknown;
@@ -29,6 +27,7 @@ interface StyledLineProps {
 
 // A line shows only when the theme gave it a text record, even one without either language.
 const StyledLine = ({ value, language, size }: StyledLineProps) => {
+  const { t } = useTranslation();
   const line = recordOf(value);
   if (!recordOf(line?.text)) return null;
   const sizing =
@@ -37,7 +36,7 @@ const StyledLine = ({ value, language, size }: StyledLineProps) => {
       : { h4: true, h4Style: styleOf(line?.style) };
   return (
     <Text medium {...sizing}>
-      {localizedText(line?.text, language, FALLBACK)}
+      {localizedText(line?.text, language, t('literal:deals_of_the_day'))}
     </Text>
   );
 };
@@ -87,6 +86,8 @@ const Boxes = ({
 
 /** Time left until `expire`: boxed digits ("design1") or one inline line. */
 export const CountDown = ({ layout, fields }: SectionProps) => {
+  const { t } = useTranslation();
+  const units = unitsIn(t);
   const settings = fieldsOf(fields);
   const left = useTimeLeft(expiryOf(settings?.expire));
   const { colors } = useTheme().theme;
@@ -105,7 +106,7 @@ export const CountDown = ({ layout, fields }: SectionProps) => {
           <Texts settings={settings} />
           <Icon name="clock" size={15} color={color} containerStyle={styles.clock} />
           <Text medium style={{ color }}>
-            {inlineTime(left)}
+            {inlineTime(left, units)}
           </Text>
         </View>
       )}

@@ -1,4 +1,8 @@
-import { expiryOf, inlineTime, timeLeft } from './timeLeft';
+import { i18n } from '../../i18n/i18n';
+import { expiryOf, inlineTime, timeLeft, unitsIn } from './timeLeft';
+
+const en = unitsIn(i18n.getFixedT('en'));
+const ar = unitsIn(i18n.getFixedT('ar'));
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -23,7 +27,13 @@ describe('timeLeft', () => {
   ])('%s ahead', (_, ahead, [days, hours, minutes, seconds], text) => {
     const left = timeLeft(NOW + ahead, NOW);
     expect(left).toEqual({ days, hours, minutes, seconds });
-    expect(inlineTime(left)).toBe(text);
+    expect(inlineTime(left, en)).toBe(text);
+  });
+
+  it('writes the units in the interface language', () => {
+    const left = { days: 66, hours: 3, minutes: 24, seconds: 5 };
+    expect(inlineTime(left, en)).toBe('66d : 3h : 24m : 5s');
+    expect(inlineTime(left, ar)).toBe('66ي : 3س : 24د : 5ث');
   });
 
   it('counts from the present taken to the whole second', () => {

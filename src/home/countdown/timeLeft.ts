@@ -29,6 +29,22 @@ export const timeLeft = (end: number | null, now: number): TimeLeft => {
   };
 };
 
+/** The letters after each count of the inline reading, in the interface's language. */
+export interface TimeUnits {
+  days: string;
+  hours: string;
+  minutes: string;
+  seconds: string;
+}
+
+/** The units from the interface's texts ("literal:unit_days" …). */
+export const unitsIn = (t: (key: string) => string): TimeUnits => ({
+  days: t('literal:unit_days'),
+  hours: t('literal:unit_hours'),
+  minutes: t('literal:unit_minutes'),
+  seconds: t('literal:unit_seconds'),
+});
+
 /** The inline reading, e.g. "2d : 5h : 3m : 9s"; days only when there are any. */
-export const inlineTime = ({ days, hours, minutes, seconds }: TimeLeft): string =>
-  `${days > 0 ? `${days}d : ` : ''}${hours}h : ${minutes}m : ${seconds}s`;
+export const inlineTime = ({ days, hours, minutes, seconds }: TimeLeft, units: TimeUnits): string =>
+  `${days > 0 ? `${days}${units.days} : ` : ''}${hours}${units.hours} : ${minutes}${units.minutes} : ${seconds}${units.seconds}`;

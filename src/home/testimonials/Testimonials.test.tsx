@@ -85,9 +85,9 @@ describe('Testimonials', () => {
     ['an empty list', { items: [] }],
     ['items that are not a list', { items: { 0: SARA } }],
     ['entries that are not records', { items: ['Great!', 5, null] }],
-  ])('reads "No Testimonials" with %s', async (_, extra) => {
+  ])('reads the Arabic for "No Testimonials" with %s', async (_, extra) => {
     await draw('design1', { boxed: true, ...extra });
-    expect(screen.getByText('No Testimonials')).toBeTruthy();
+    expect(screen.getByText('لا توجد آراء')).toBeTruthy();
   });
 
   it.each([undefined, null, {}, [], 'Testimonial', 2])(

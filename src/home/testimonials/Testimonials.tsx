@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { StarRating } from '../../catalog/cards/StarRating';
@@ -16,8 +17,6 @@ import {
   wholeNumber,
 } from '../themeValues';
 import type { SectionProps } from '../types';
-
-const NO_ITEMS = 'No Testimonials';
 
 interface StyledLine {
   text: string;
@@ -109,6 +108,7 @@ const designOf = (layout: unknown) =>
 
 /** A sideways row of customer testimonials in one of three designs. */
 export const Testimonials = ({ layout, fields }: SectionProps) => {
+  const { t } = useTranslation();
   const language = useLanguage();
   const settings = fieldsOf(fields);
   if (!settings) return null;
@@ -120,7 +120,7 @@ export const Testimonials = ({ layout, fields }: SectionProps) => {
   return (
     <Container disable={insetOf(boxed, true)}>
       {items.length === 0 ? (
-        <Text>{NO_ITEMS}</Text>
+        <Text>{t('literal:no_testimonials')}</Text>
       ) : (
         <FlatList
           horizontal

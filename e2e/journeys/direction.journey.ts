@@ -1,0 +1,215 @@
+import { CHARGER, CAIRO, fillAddress, openCheckout, type Address } from '../checkoutShopper';
+import { documentLocale, gapToEdge, rowsAgainst, wholeInWindow, type Side } from '../direction';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import ar from '../../src/i18n/ar';
+import en from '../../src/i18n/en';
+import type { Journey } from '../harness';
+import { signInSara } from '../shopper';
+
+// A first-time visitor from an Arabic (or English) device: the page is laid out in the
+// language's direction from the first load on, and on every screen of a purchase the rows
+// start on the language's side, measured from the drawn boxes.
+
+interface Language {
+  code: 'ar' | 'en';
+  locale: string;
+  dir: 'rtl' | 'ltr';
+  start: Side;
+  texts: typeof ar;
+  address: Address;
+}
+
+const LANGUAGES: Language[] = [
+  {
+    code: 'ar',
+    locale: 'ar-EG',
+    dir: 'rtl',
+    start: 'right',
+    texts: ar,
+    address: { ...CAIRO, email: 'mona@example.com' },
+  },
+  {
+    code: 'en',
+    locale: 'en-US',
+    dir: 'ltr',
+    start: 'left',
+    texts: en,
+    address: {
+      ...CAIRO,
+      country: 'Egypt',
+      state: 'Cairo',
+      city: 'Maadi',
+      email: 'mona@example.com',
+      firstName: 'Mona',
+      lastName: 'Adel',
+      address: '9 El Nasr Street',
+    },
+  },
+];
+
+// Sections of the demo theme further down the home page, by a text each shows.
+const THEME = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', 'server', 'seed', 'themes', 'demo.json'), 'utf8'),
+) as { layout: { id: string; fields: Record<string, any> }[] };
+const section = (id: string) => THEME.layout.find((entry) => entry.id === id)!.fields;
+const COUNTDOWN = section('flash-countdown').title.text as Record<string, string>;
+const TESTIMONIAL = section('reviews-photos').items[0].user.text as Record<string, string>;
+
+/** Scrolls the home down until the text is drawn, then brings it to the middle of the window. */
+const scrollHomeTo = async (page: Page, text: string) => {
+  const target = page.getByText(text, { exact: true }).first();
+  await page.mouse.move(200, 430);
+  for (let tries = 0; tries < 60 && (await target.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 500);
+    await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+  }
+  // In one step: a carousel may draw its slides again between two.
+  await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await target.waitFor();
+};
+
+// Products of the demo shop: one with variants and a gallery, a plain one for the cart.
+const PHONE = 1;
+const FASHION = 1;
+
+const journeyIn = (language: Language): Journey => ({
+  name: `direction-${language.code}`,
+  locale: language.locale,
+  async run({ page, baseUrl, shot }) {
+    const wrong: string[] = [];
+    const rows = async (screen: string, root: ReturnType<typeof page.getByTestId>) => {
+      const { compared, wrong: against } = await rowsAgainst(root, language.start);
+      if (compared === 0) wrong.push(`${screen}: no row to measure`);
+      for (const row of against) wrong.push(`${screen}: ${row}`);
+    };
+    const leads = async (screen: string, element: ReturnType<typeof page.getByTestId>) => {
+      const gap = await gapToEdge(element, language.start, 32);
+      if (gap < -1 || gap > 32)
+        wrong.push(`${screen}: leading element ${gap}px from the ${language.start}`);
+    };
+    const expectLocale = async (when: string) => {
+      const seen = await documentLocale(page);
+      if (seen.dir !== language.dir || seen.lang !== language.code)
+        throw new Error(`${when}: the page is ${JSON.stringify(seen)}`);
+      return seen;
+    };
+    const screen = page.locator('#root');
+
+    // First visit: nothing stored; the device's language decides.
+    await page.goto(baseUrl);
+    await expectLocale('before start-up');
+    await page.getByText(language.texts.home.text_getting_start).waitFor({ timeout: 30000 });
+    await shot('onboarding');
+    await page.getByText(language.texts.home.text_getting_start).click({ timeout: 30000 });
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor({ timeout: 10000 });
+    const stored = await expectLocale('first visit');
+    if (stored.stored !== language.dir) throw new Error(`stored direction ${stored.stored}`);
+    await leads('tab bar', tabs.first());
+    await leads('header', page.getByTestId('header-left').first());
+    await rows('home', screen);
+    await shot('home');
+    await scrollHomeTo(page, COUNTDOWN[language.code]!);
+    await rows('home countdown', screen);
+    await shot('home-countdown');
+    await scrollHomeTo(page, TESTIMONIAL[language.code]!);
+    await rows('home testimonials', screen);
+    await shot('home-testimonials');
+
+    // A returning visitor: the stored choice, from the first load on.
+    await page.reload();
+    await expectLocale('returning visit');
+    await tabs.first().waitFor({ timeout: 30000 });
+
+    await page.getByRole('button', { name: language.texts.common.text_category }).first().click();
+    const sidebar = page.getByTestId('sidebar');
+    await sidebar.getByRole('button').first().waitFor();
+    await leads('drawer', sidebar);
+    await rows('drawer', sidebar);
+    await shot('drawer');
+    await page.keyboard.press('Escape');
+
+    await page.goto(`${baseUrl}/shop`);
+    await page.getByTestId('category-tab-0').waitFor({ timeout: 30000 });
+    await leads('category tabs', page.getByTestId('category-tab-0'));
+    await rows('categories', screen);
+    await shot('categories');
+
+    await page.goto(`${baseUrl}/category/${FASHION}`);
+    const list = page.getByTestId('products-list');
+    await list.waitFor({ timeout: 30000 });
+    await page.getByTestId('list-view-1').click();
+    await list.locator('[data-testid^="product-card-"]').first().waitFor();
+    await leads('listing row', list.locator('[data-testid^="product-card-"]').first());
+    await rows('listing', screen);
+    await shot('listing-rows');
+    await page.getByTestId('list-view-2').click();
+    await rows('listing grid', screen);
+    await leads('listing grid', list.locator('[data-testid^="product-card-"]').first());
+    await shot('listing-grid');
+    await page.getByText(language.texts.catalog.text_refine, { exact: true }).first().click();
+    const sort = page.getByTestId(/^sort-/).first();
+    await sort.waitFor();
+    await leads('refine', sort);
+    await rows('refine', screen);
+    await shot('refine');
+
+    await page.goto(`${baseUrl}/product/${PHONE}`);
+    await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
+    await rows('product', screen);
+    await shot('product');
+
+    await page.goto(`${baseUrl}/product/${CHARGER.id}`);
+    await page.getByRole('button', { name: language.texts.common.text_add_cart }).last().click();
+    await page.goto(`${baseUrl}/cart`);
+    await page.getByTestId(`cart-line-${CHARGER.id}`).waitFor({ timeout: 30000 });
+    await leads('cart line', page.getByTestId(`cart-picture-${CHARGER.id}`));
+    await rows('cart', screen);
+    await shot('cart');
+
+    await openCheckout(page);
+    await leads('checkout steps', page.getByTestId(/^checkout-step-0/));
+    await rows('checkout steps', page.getByTestId('checkout-steps'));
+    await fillAddress(page, language.address);
+    await page
+      .getByTestId(/^shipping-method-/)
+      .first()
+      .click();
+    await rows('shipping', screen);
+    await shot('checkout-shipping');
+    await page.getByTestId('shipping-next').click();
+    await page.getByTestId('gateway-cod').waitFor();
+    await rows('payment', screen);
+    await shot('checkout-payment');
+    await page.getByTestId('payment-next').click();
+    await page.getByTestId('order-info').waitFor();
+    await wholeInWindow(page.getByTestId('payment-confirm'));
+    await rows('summary', screen);
+    await shot('checkout-summary');
+    await page.getByTestId('payment-confirm').click();
+    await page.getByTestId('done-success').waitFor({ timeout: 15000 });
+    await rows('thank-you', screen);
+    await shot('checkout-done');
+
+    await signInSara(page);
+    await page.goto(`${baseUrl}/order-list`);
+    const order = page.getByTestId(/^order-\d+$/).first();
+    await order.waitFor({ timeout: 30000 });
+    await leads('orders list', order);
+    await rows('orders', screen);
+    await shot('orders');
+    await order.click();
+    await page.getByTestId('order-detail').waitFor();
+    await rows('order details', screen);
+    await shot('order-detail');
+
+    if (wrong.length)
+      throw new Error(`not laid out from the ${language.start}:\n${wrong.join('\n')}`);
+  },
+});
+
+export default LANGUAGES.map(journeyIn);
