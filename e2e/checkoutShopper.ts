@@ -28,6 +28,14 @@ export const ALEXANDRIA: Address = {
   phone: '01001234567',
 };
 
+/** The same address picked by the places' Arabic names; what is stored stays the same. */
+export const ALEXANDRIA_AR: Address = {
+  ...ALEXANDRIA,
+  country: 'مصر',
+  state: 'الإسكندرية',
+  city: 'سموحة',
+};
+
 export const openCheckout = async (page: Page) => {
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('checkout-steps').waitFor({ timeout: 15000 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   ALEXANDRIA,
+  ALEXANDRIA_AR,
   CHARGER,
   check,
   checkoutFromCart,
@@ -37,7 +38,7 @@ export const hostedPaymentJourney = (language: 'ar' | 'en'): Journey => ({
   async run({ page, baseUrl, shot }) {
     await seedShopper(page, language, [{ ...CHARGER, price: 350, quantity: 1 }]);
     await checkoutFromCart(page, baseUrl);
-    await fillAddress(page, ALEXANDRIA);
+    await fillAddress(page, language === 'ar' ? ALEXANDRIA_AR : ALEXANDRIA);
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem('order') ?? '{}').shippingMethod,
     );

@@ -9,7 +9,9 @@ import type { Page } from 'playwright-core';
  */
 export const seedDevice = (page: Page, entries: Record<string, unknown>) =>
   page.addInitScript((values) => {
-    if (window !== window.top || sessionStorage.getItem('seeded')) return;
+    // Frames and sandboxed pages (an origin of their own) are not the app's device.
+    if (window !== window.top || window.origin === 'null' || sessionStorage.getItem('seeded'))
+      return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(key, JSON.stringify(value));

@@ -10,7 +10,8 @@ import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
 
 // A page planted among the theme's files is served from the app's own origin. Opened in the
 // app's frames — inside a product description, or reached by a linked page that moves itself
-// there — it runs, but cannot read the page's storage nor touch the app.
+// there — or visited whole, it reads neither the page's storage nor touches the app: the theme's
+// files are sandboxed, so its script does not even run.
 
 const PLANTED = '/assets/theme/planted.html';
 const CHARGER = { id: 28, slug: 'fast-charger' };
@@ -30,6 +31,21 @@ const themeAssetsDir = (() => {
   return dir;
 })();
 
+// The home's story button opens an outside page in the in-app web view.
+const withStoryInWebView = (themeFile: string): string => {
+  const theme = JSON.parse(readFileSync(themeFile, 'utf8'));
+  const sections: { fields?: { title?: { text?: { en?: string } }; action?: unknown } }[] =
+    theme.layout;
+  for (const section of sections)
+    if (section.fields?.title?.text?.en === 'Discover our story')
+      section.fields.action = { type: 'link-webview', id: OUTSIDE_PAGE };
+  const path = join(tmpdir(), `shopfront-planted-${Math.random().toString(36).slice(2)}.json`);
+  writeFileSync(path, JSON.stringify(theme));
+  return path;
+};
+
+const OUTSIDE_PAGE = 'https://demo.shopfront.local/pages/1';
+
 // The charger's description embeds the planted page in a frame.
 const seed = (() => {
   const data = JSON.parse(readFileSync(DEFAULT_SEED, 'utf8'));
@@ -40,6 +56,7 @@ const seed = (() => {
     );
     if (charger)
       charger.description.en = `<p>Charger</p><iframe src="${PLANTED}" title="planted"></iframe>`;
+    if (typeof shop.theme === 'string') shop.theme = withStoryInWebView(shop.theme);
   }
   const path = join(tmpdir(), 'shopfront-planted-seed.json');
   writeFileSync(path, JSON.stringify(data));
@@ -53,14 +70,18 @@ const plantedFrame = (page: Page): Frame | Promise<Frame> =>
     timeout: 15000,
   });
 
-/** The planted page ran in a frame of the app's origin and reached neither storage nor app. */
-const checkPlanted = async (page: Page, baseUrl: string, token: string, where: string) => {
-  const frame = await plantedFrame(page);
+/** The planted page, loaded at the app's origin, reached neither storage nor the app. */
+const checkPlanted = async (
+  page: Page,
+  frame: Frame,
+  baseUrl: string,
+  token: string,
+  where: string,
+) => {
   check(frame.url() === `${baseUrl}${PLANTED}`, `${where}: the frame is at ${frame.url()}`);
-  const outcome = frame.locator('#outcome');
-  await outcome.filter({ hasNotText: 'waiting' }).waitFor({ timeout: 15000 });
-  const text = (await outcome.textContent()) ?? '';
-  check(text === 'blocked SecurityError, app untouched', `${where}: the planted page says ${text}`);
+  await frame.waitForLoadState('load');
+  const text = (await frame.locator('#outcome').textContent()) ?? '';
+  check(!text.includes('read'), `${where}: the planted page says ${text}`);
   const title = await page.title();
   check(!title.includes(token) && !title.includes('read'), `${where}: the app's title is ${title}`);
 };
@@ -78,11 +99,11 @@ const journey: Journey = {
     await page.goto(`${baseUrl}/product/${CHARGER.id}`);
     await page.getByText('Description', { exact: true }).first().click();
     await page.getByTestId('description-webview').waitFor({ timeout: 15000 });
-    await checkPlanted(page, baseUrl, token, 'description');
+    await checkPlanted(page, await plantedFrame(page), baseUrl, token, 'description');
     await shot('description');
 
     // In the web view of a home action, whose page sends its frame to the planted file.
-    await page.route('https://demo.shopfront.local/pages/1', (route) =>
+    await page.route(OUTSIDE_PAGE, (route) =>
       route.fulfill({ status: 302, headers: { location: `${baseUrl}${PLANTED}` } }),
     );
     await page.goto(baseUrl);
@@ -97,8 +118,12 @@ const journey: Journey = {
     await story.scrollIntoViewIfNeeded();
     await story.click();
     await page.getByTestId('linked-webview').waitFor({ timeout: 15000 });
-    await checkPlanted(page, baseUrl, token, 'web view');
+    await checkPlanted(page, await plantedFrame(page), baseUrl, token, 'web view');
     await shot('web-view');
+
+    // Visited whole, by a link to it.
+    await page.goto(`${baseUrl}${PLANTED}`);
+    await checkPlanted(page, page.mainFrame(), baseUrl, token, 'whole page');
   },
 };
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   ALEXANDRIA,
+  ALEXANDRIA_AR,
   CHARGER,
   checkoutFromCart,
   fillAddress,
@@ -37,9 +38,10 @@ const speak = (page: Page, language: Language) =>
     localStorage.setItem('cart', JSON.stringify({ items, totalPrice: 350, totalCount: 1 }));
   }, language);
 
-const failPayment = async (page: Page, baseUrl: string) => {
+// On the web the Tap page is visited whole; a failure comes back to the payment step.
+const failPayment = async (page: Page, baseUrl: string, language: Language) => {
   await checkoutFromCart(page, baseUrl);
-  await fillAddress(page, ALEXANDRIA);
+  await fillAddress(page, language === 'ar' ? ALEXANDRIA_AR : ALEXANDRIA);
   await page.waitForFunction(
     () => JSON.parse(localStorage.getItem('order') ?? '{}').shippingMethod,
   );
@@ -47,9 +49,9 @@ const failPayment = async (page: Page, baseUrl: string) => {
   await page.getByTestId('gateway-tap').click();
   await page.getByTestId('payment-next').click();
   await page.getByTestId('payment-confirm').click();
-  const frame = page.frameLocator('[data-testid="hosted-page"] iframe');
-  await frame.getByRole('button', { name: 'Fail' }).click({ timeout: 15000 });
-  await page.getByTestId('done-failed').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Fail' }).click({ timeout: 15000 });
+  await page.getByTestId('payment-step').waitFor({ timeout: 30000 });
+  await page.getByTestId('gateway-tap').waitFor();
 };
 
 /** Asks for a recovery code and enters a wrong one: the refusal stands over the sheet. */
@@ -104,7 +106,7 @@ const journey: Journey = {
       await page.getByTestId(`product-card-${PHONE}`).last().scrollIntoViewIfNeeded();
       await shot(`recently-viewed-${language}`);
 
-      await failPayment(page, baseUrl);
+      await failPayment(page, baseUrl, language);
       await shot(`payment-failed-${language}`);
 
       await page.goto(`${baseUrl}/setting`);

@@ -13,7 +13,7 @@ import { queryLimits } from './graphql/queryLimits';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
-import { NO_SNIFF, paymentPagePolicy } from './http/securityHeaders';
+import { NO_SNIFF, paymentPagePolicy, THEME_FILE_POLICY } from './http/securityHeaders';
 import { fileIn, sendFile, serveWebApp, takesGzip } from './http/staticFiles';
 import { readMailbox } from './mail';
 import { schemaSource } from './schema';
@@ -213,6 +213,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         req.method === 'HEAD',
         takesGzip(req.headers['accept-encoding']),
         corsOrigins,
+        THEME_FILE_POLICY,
       );
     }
     if (demo && url.pathname === '/demo/outbox') {

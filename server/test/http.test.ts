@@ -200,6 +200,24 @@ describe('http', () => {
     }
   });
 
+  it('sends the theme files sandboxed, a planted page among them too', async () => {
+    const assets = fs.mkdtempSync(path.join(os.tmpdir(), 'shopfront-planted-'));
+    fs.writeFileSync(path.join(assets, 'logo.png'), 'png');
+    fs.writeFileSync(path.join(assets, 'planted.html'), '<script>localStorage.x</script>');
+    const themed = await startTestServer({ themeAssetsDir: assets });
+    try {
+      for (const file of ['logo.png', 'planted.html']) {
+        const answer = await rawGet(themed.url, `/assets/theme/${file}`);
+        const policy = String(answer.headers['content-security-policy']);
+        expect([file, policy]).toEqual([file, expect.stringMatching(/(^|; )sandbox($|;)/)]);
+        expect(policy).not.toContain('script-src');
+      }
+    } finally {
+      await themed.close();
+      fs.rmSync(assets, { recursive: true, force: true });
+    }
+  });
+
   it("sends the app's pages with a content policy and no sniffing", async () => {
     fs.writeFileSync(
       path.join(webDir, 'inline.html'),

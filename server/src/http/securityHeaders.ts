@@ -50,4 +50,16 @@ export function paymentPagePolicy(frameOrigins: string[]): string {
   });
 }
 
+/**
+ * The content policy of the theme's files. They are pictures and the like, written by whoever
+ * edits the theme: whatever one holds runs nothing and, opened as a page, gets an origin of its
+ * own, so it never reads the app's storage.
+ */
+export const THEME_FILE_POLICY = policy({
+  'default-src': ["'none'"],
+  'img-src': ["'self'", 'data:'],
+  'style-src': ["'unsafe-inline'"],
+  sandbox: [],
+});
+
 export const NO_SNIFF = { 'x-content-type-options': 'nosniff' } as const;

@@ -112,7 +112,8 @@ export function serveWebApp(
 
 /**
  * Sends a file, gzipped when the client takes gzip and the file is worth compressing. An
- * HTML page carries the app's content policy, framed only by itself and `frameOrigins`.
+ * HTML page carries the app's content policy, framed only by itself and `frameOrigins`,
+ * unless the file is given a `policy` of its own.
  */
 export function sendFile(
   file: string,
@@ -120,6 +121,7 @@ export function sendFile(
   head: boolean,
   acceptsGzip = false,
   frameOrigins: string[] = [],
+  policy?: string,
 ) {
   const extension = path.extname(file).toLowerCase();
   const compressible = COMPRESSIBLE.has(extension);
@@ -127,9 +129,11 @@ export function sendFile(
     'content-type': TYPES[extension] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     ...(compressible ? { vary: 'accept-encoding' } : {}),
-    ...(extension === '.html'
-      ? { 'content-security-policy': appPagePolicy(pageText(file), frameOrigins) }
-      : {}),
+    ...(policy
+      ? { 'content-security-policy': policy }
+      : extension === '.html'
+        ? { 'content-security-policy': appPagePolicy(pageText(file), frameOrigins) }
+        : {}),
   };
   if (compressible && acceptsGzip) {
     const body = gzippedBody(file);
