@@ -5,7 +5,7 @@ import { useVarOrder, varOrder } from '../data/order';
 import type { CartLine, OrderRecord } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
-import { confirmOrder, orderOf, upsertOrder } from './checkoutOrder';
+import { confirmOrder, holdIntent, orderOf, upsertOrder } from './checkoutOrder';
 import type { CheckoutSettings, ShippingMethod } from './types';
 
 export const STEP_COUNT = 3;
@@ -27,6 +27,7 @@ export interface CheckoutStore {
   varOrder: typeof varOrder;
   upsertOrder: typeof upsertOrder;
   confirmOrder: typeof confirmOrder;
+  holdIntent: typeof holdIntent;
   isFaild: boolean;
   setIsFaild: (failed: boolean) => void;
 }
@@ -65,6 +66,7 @@ export const useCheckoutStore = ({
     varOrder,
     upsertOrder,
     confirmOrder,
+    holdIntent,
     isFaild,
     setIsFaild,
   };

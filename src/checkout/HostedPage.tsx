@@ -7,6 +7,7 @@ import { useVarOrder } from '../data/order';
 import { pageVisit, type PageVisit } from '../platform/pageVisit';
 import { WebView } from '../platform/WebView';
 import { black } from '../theme/colors';
+import { useCheckoutContext } from './CheckoutContext';
 import { orderOf } from './checkoutOrder';
 import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
 import { hostedAddress, hyperPayAddress } from './hostedAddress';
@@ -21,6 +22,8 @@ const Spinner = () => (
 
 interface HostedPageProps {
   address: string | undefined;
+  /** The payment intent the page pays. */
+  intent: string;
   outcomes: PageOutcomes;
   finish: SheetViewProps['finish'];
 }
@@ -29,15 +32,25 @@ interface HostedPageProps {
  * On the web the app leaves for the page and the page sends the shopper back to the checkout's
  * return address; the order on the device, intent included, carries the checkout over.
  */
-const Visit = ({ address, visit }: { address: string; visit: PageVisit }) => {
+const Visit = ({
+  address,
+  intent,
+  visit,
+}: {
+  address: string;
+  intent: string;
+  visit: PageVisit;
+}) => {
+  const { holdIntent } = useCheckoutContext();
   useEffect(() => {
+    holdIntent(intent);
     visit.go(withReturn(address, visit.returnAddress(RETURN_PATH)));
-  }, [address, visit]);
+  }, [address, intent, holdIntent, visit]);
   return <Spinner />;
 };
 
 /** A gateway's own page, watched through the addresses it goes to. */
-const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
+const HostedPage = ({ address, intent, outcomes, finish }: HostedPageProps) => {
   const { t } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   // A page reports the same address more than once; the payment ends the first time.
@@ -48,7 +61,7 @@ const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
     finish(failed);
   };
   if (!address) return <Spinner />;
-  if (pageVisit) return <Visit address={address} visit={pageVisit} />;
+  if (pageVisit) return <Visit address={address} intent={intent} visit={pageVisit} />;
   return (
     <View style={styles.page}>
       <WebView
@@ -73,6 +86,7 @@ const intentPage = (outcomes: PageOutcomes) => {
     return (
       <HostedPage
         address={checkoutId ? hostedAddress(checkoutId, domain) : undefined}
+        intent={checkoutId}
         outcomes={outcomes}
         finish={finish}
       />
@@ -92,6 +106,7 @@ export const HyperPay = ({ checkoutId, finish }: SheetViewProps) => {
       address={
         checkoutId ? hostedAddress(hyperPayAddress(domain, checkoutId, slug), domain) : undefined
       }
+      intent={checkoutId}
       outcomes={PAGE_OUTCOMES.hyperPay}
       finish={finish}
     />

@@ -11,6 +11,7 @@ import { NavigationServices } from '../navigation/NavigationServices';
 import {
   confirmOrder,
   getAddrssInput,
+  holdIntent,
   MISSING_RECEIPT,
   prepareOrder,
   RESET_DELAY,
@@ -159,6 +160,15 @@ describe('the checkout start', () => {
     });
     expect(varOrder()).toMatchObject({ checkoutStep: 0, clientSecret: null, id: 41 });
     expect(varOrder().note).toBe(status === 'ARCHIVED' ? 'ring twice' : undefined);
+  });
+});
+
+describe('holdIntent', () => {
+  it('puts back the intent being paid that a new start of the checkout dropped', () => {
+    order({ id: 41, status: 'ARCHIVED', clientSecret: 'intent-1' });
+    prepareOrder();
+    holdIntent('intent-1');
+    expect(varOrder()).toMatchObject({ id: 41, clientSecret: 'intent-1' });
   });
 });
 

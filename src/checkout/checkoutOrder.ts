@@ -194,6 +194,14 @@ export const confirmOrder = async (): Promise<string | null | undefined> => {
 };
 
 /**
+ * Keeps the intent being paid on the order record, for the way back from a page visited whole:
+ * only that intent's return resumes the checkout, whatever redrew the checkout meanwhile.
+ */
+export const holdIntent = (intent: string): void => {
+  if (orderOf(varOrder()).clientSecret !== intent) patchOrder({ clientSecret: intent });
+};
+
+/**
  * The first half of the checkout's start: a stored order that has left "ARCHIVED" is never
  * reused. The whole current cart then goes to the server with `upsertOrder(true)`.
  */
