@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,7 +51,6 @@ export default function App() {
             )}
           </ApolloProvider>
         </SafeAreaProvider>
-        <StatusBar style="auto" />
       </ThemeProvider>
     );
   }

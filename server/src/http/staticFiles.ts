@@ -85,7 +85,11 @@ export function serveWebApp(
 
 /** Sends a file, gzipped when the client takes gzip and the file is worth compressing. */
 export function sendFile(file: string, res: ServerResponse, head: boolean, acceptsGzip = false) {
-  const extension = path.extname(file).toLowerCase();
+  // Apple reads its app association file, which has no extension, only when sent as JSON.
+  const extension =
+    path.basename(file) === 'apple-app-site-association'
+      ? '.json'
+      : path.extname(file).toLowerCase();
   const compressible = COMPRESSIBLE.has(extension);
   const headers = {
     'content-type': TYPES[extension] ?? 'application/octet-stream',
