@@ -9,6 +9,7 @@ import { black } from '../theme/colors';
 import { orderOf } from './checkoutOrder';
 import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
 import { hostedAddress, hyperPayAddress } from './hostedAddress';
+import { isApplePay } from './isApplePay';
 import type { SheetViewProps } from './OrderInfo';
 
 const Spinner = () => (
@@ -19,12 +20,13 @@ const Spinner = () => (
 
 interface HostedPageProps {
   address: string | undefined;
+  applePay?: boolean;
   outcomes: PageOutcomes;
   finish: SheetViewProps['finish'];
 }
 
 /** A gateway's own page, watched through the addresses it goes to. */
-const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
+const HostedPage = ({ address, applePay, outcomes, finish }: HostedPageProps) => {
   const { t } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   // A page reports the same address more than once; the payment ends the first time.
@@ -40,6 +42,7 @@ const HostedPage = ({ address, outcomes, finish }: HostedPageProps) => {
       <WebView
         source={{ uri: address }}
         openLinksOutside={false}
+        applePay={applePay}
         onNavigationStateChange={(state) => handleResponse(state, outcomes, finishOnce)}
         onLoadEnd={() => setLoaded(true)}
         title={t('cart:text_payment_confirm')}
@@ -78,6 +81,7 @@ export const HyperPay = ({ checkoutId, finish }: SheetViewProps) => {
       address={
         checkoutId ? hostedAddress(hyperPayAddress(domain, checkoutId, slug), domain) : undefined
       }
+      applePay={isApplePay(slug)}
       outcomes={PAGE_OUTCOMES.hyperPay}
       finish={finish}
     />
