@@ -226,6 +226,7 @@ const config: ExpoConfig = {
     apiHost: process.env.API_HOST || '',
     domainApi: process.env.DOMAIN_API || 'demo.shopfront.local',
     demoShopOrigin: process.env.DEMO_SHOP_ORIGIN || '',
+    webDomain: shop.webDomain ?? '',
   },
 };
 

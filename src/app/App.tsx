@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { primaryColor, useVarThemeData } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { AppRouter } from '../navigation/AppRouter';
+import { useKeptNavigation } from '../navigation/useKeptNavigation';
 import { outerTheme } from '../theme/outerTheme';
 import { Unconnected } from './Unconnected';
 import { useStartApp } from './useStartApp';
@@ -20,6 +21,8 @@ const Centered = ({ children }: { children: React.ReactNode }) => (
 export default function App() {
   const { client, isConnected, checkInternet, noStore, loading, configError } = useStartApp(i18n);
   const theme = useVarThemeData();
+  // A connection drop closes the navigators; they open again where the shopper was.
+  const kept = useKeptNavigation();
 
   if (configError) {
     // A build pointed at an unusable host must say so rather than sit on a blank screen.
@@ -47,7 +50,7 @@ export default function App() {
             {!isConnected || noStore ? (
               <Unconnected clickTry={checkInternet} noStore={noStore} />
             ) : (
-              <AppRouter />
+              <AppRouter kept={kept} />
             )}
           </ApolloProvider>
         </SafeAreaProvider>

@@ -10,9 +10,10 @@ import { isLayoutRTL } from '../platform/layoutDirection';
 import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { toastConfig } from './toastConfig';
+import type { KeptNavigation } from './useKeptNavigation';
 
 /** The shop's frame: the screen theme from its colours, the navigators and the toast host. */
-export const AppRouter = () => {
+export const AppRouter = ({ kept }: { kept?: KeptNavigation }) => {
   const colors = useVarThemeData().settings?.colors as ServerColors | undefined;
   const theme = useMemo(() => screenTheme(colors), [colors]);
   const { top } = useSafeAreaInsets();
@@ -25,7 +26,7 @@ export const AppRouter = () => {
       <View style={styles.fill} {...locale}>
         {/* The screen theme is light whatever the device's scheme, so the bar's glyphs are dark. */}
         <StatusBar style="dark" />
-        <AppNavigator />
+        <AppNavigator kept={kept} />
         <Toast config={toastConfig} position="top" topOffset={top + 8} />
       </View>
     </ThemeProvider>

@@ -55,10 +55,13 @@ const withoutRecords = (state: State): State =>
     })),
   }) as State;
 
-// Addresses of the app: the build's URL scheme opens them on a phone, and on the web they are
-// the browser's own paths, so a reload lands where the shopper was.
+// Addresses of the app: the build's URL scheme and the shop's web domain open them on a phone,
+// and on the web they are the browser's own paths, so a reload lands where the shopper was.
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [`${buildInfo.urlScheme}://`],
+  prefixes: [
+    `${buildInfo.urlScheme}://`,
+    ...(buildInfo.webDomain ? [`https://${buildInfo.webDomain}`] : []),
+  ],
   config: {
     screens: {
       [rootSwitch.start]: 'welcome',
