@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { primaryColor, useVarThemeData } from '../data/shop';
@@ -45,15 +46,18 @@ export default function App() {
   if (primaryColor(theme)) {
     return (
       <ThemeProvider theme={outerTheme(theme.settings?.colors)}>
-        <SafeAreaProvider>
-          <ApolloProvider client={client}>
-            {!isConnected || noStore ? (
-              <Unconnected clickTry={checkInternet} noStore={noStore} />
-            ) : (
-              <AppRouter kept={kept} />
-            )}
-          </ApolloProvider>
-        </SafeAreaProvider>
+        {/* Gestures (drawer, pagers, slider, viewer) are recognised only inside this root. */}
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <ApolloProvider client={client}>
+              {!isConnected || noStore ? (
+                <Unconnected clickTry={checkInternet} noStore={noStore} />
+              ) : (
+                <AppRouter kept={kept} />
+              )}
+            </ApolloProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </ThemeProvider>
     );
   }
@@ -65,5 +69,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
