@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -19,7 +19,11 @@ export interface PagerProps {
   /** The page shown; the pager reports a turn with `onIndexChange` and follows this value. */
   index: number;
   onIndexChange: (index: number) => void;
-  renderPage: (index: number) => ReactNode;
+  /**
+   * Draws one page. `tapOnly` wraps a page's press handler so that the release of a drag,
+   * which browsers also report as a press, does nothing.
+   */
+  renderPage: (index: number, tapOnly: (onPress: () => void) => () => void) => ReactNode;
   /** Off while a page uses sideways drags itself (a zoomed picture). */
   enabled?: boolean;
   /** Each page's is `${testID}-page-${index}`. */
@@ -79,6 +83,18 @@ export const Pager = ({
   useEffect(() => {
     position.set(withTiming(index, { duration: TURN_MS }));
   }, [index, position]);
+  // Whether the last touch became a drag; each touch starts undecided.
+  const [touch] = useState(() => {
+    const last = { dragged: false };
+    return {
+      setDragged: (now: boolean) => {
+        last.dragged = now;
+      },
+      tapOnly: (onPress: () => void) => () => {
+        if (!last.dragged) onPress();
+      },
+    };
+  });
 
   const drag = Gesture.Pan()
     .withTestId(testID ? `${testID}-drag` : 'pager-drag')
@@ -89,6 +105,11 @@ export const Pager = ({
     .onBegin(() => {
       'worklet';
       from.set(position.value);
+      scheduleOnRN(touch.setDragged, false);
+    })
+    .onStart(() => {
+      'worklet';
+      scheduleOnRN(touch.setDragged, true);
     })
     .onUpdate(({ translationX }) => {
       'worklet';
@@ -120,7 +141,7 @@ export const Pager = ({
             along={along}
             testID={testID && `${testID}-page-${at}`}
           >
-            {renderPage(at)}
+            {renderPage(at, touch.tapOnly)}
           </Page>
         ))}
       </View>

@@ -33,6 +33,12 @@ const swipe = (testID: string, translationX: number, velocityX = 0) =>
     ]),
   );
 
+const viewButton = () => screen.getByRole('button', { name: 'View picture' });
+// A finger put on the pager: its drag begins, and starts only if the finger then moves (a
+// sequence the gesture test helpers always complete, so the first step is taken alone).
+const touchDown = () =>
+  act(async () => getByGestureTestId('product-gallery-drag').handlers.onBegin?.({} as never));
+
 beforeAll(() => i18n.changeLanguage('en'));
 
 describe.each([
@@ -66,9 +72,19 @@ describe.each([
     expect(shift(`product-gallery-page-${at}`)).toBeCloseTo(0);
   });
 
+  it('opens the viewer on a tap, not on the release of a drag', async () => {
+    await swipe('product-gallery-drag', -along * 0.1 * WIDTH);
+    fireEvent.press(viewButton());
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+    await touchDown();
+    fireEvent.press(viewButton());
+    expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
+  });
+
   it('opens the viewer at the picture shown, and follows its pages back', async () => {
     await swipe('product-gallery-drag', -along * WIDTH);
-    fireEvent.press(screen.getByRole('button', { name: 'View picture' }));
+    await touchDown();
+    fireEvent.press(viewButton());
     expect(shown('zoom-pages-page-1')).toBe(true);
     await swipe('zoom-pages-drag', -along * WIDTH);
     expect(shown('zoom-pages-page-2')).toBe(true);

@@ -51,23 +51,26 @@ export const ProductGallery = () => {
         index={current}
         onIndexChange={(index) => setPosition({ of: set, index })}
         testID="product-gallery"
-        renderPage={(index) => {
+        renderPage={(index, tapOnly) => {
           const image = images[index];
           return (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('catalog:text_view_image')}
-              onPress={() => setZooming(true)}
+              onPress={tapOnly(() => setZooming(true))}
             >
-              <Image
-                source={{ uri: image.lg ?? '' }}
-                placeholder={image.sm ? { uri: image.sm } : undefined}
-                resizeMode="cover"
-                style={{ width, height }}
-                // Over the small picture the spinner stays until the large one arrives.
-                placeholderStyle={image.sm ? styles.clear : undefined}
-                PlaceholderContent={<ActivityIndicator />}
-              />
+              {/* Not a target itself: a browser would start dragging the picture away. */}
+              <View style={styles.untouched}>
+                <Image
+                  source={{ uri: image.lg ?? '' }}
+                  placeholder={image.sm ? { uri: image.sm } : undefined}
+                  resizeMode="cover"
+                  style={{ width, height }}
+                  // Over the small picture the spinner stays until the large one arrives.
+                  placeholderStyle={image.sm ? styles.clear : undefined}
+                  PlaceholderContent={<ActivityIndicator />}
+                />
+              </View>
             </Pressable>
           );
         }}
@@ -85,6 +88,7 @@ export const ProductGallery = () => {
 };
 
 const styles = StyleSheet.create({
+  untouched: { pointerEvents: 'none' },
   clear: { backgroundColor: 'transparent' },
   pages: { position: 'absolute', bottom: 12, start: 0, end: 0 },
 });

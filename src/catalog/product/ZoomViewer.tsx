@@ -106,16 +106,19 @@ const ZoomablePicture = ({ uri, width, height, testID, onZoomed }: ZoomablePictu
         accessible
         accessibilityRole="button"
         accessibilityLabel={t('catalog:text_view_image')}
-        accessibilityState={{ expanded: zoomed }}
+        aria-expanded={zoomed}
         onAccessibilityTap={toggle}
       >
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={{ width, height }}
-          placeholderStyle={styles.dark}
-          PlaceholderContent={<ActivityIndicator color={white} />}
-        />
+        {/* Not a target itself: a browser would start dragging the picture away. */}
+        <View style={styles.untouched}>
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={{ width, height }}
+            placeholderStyle={styles.dark}
+            PlaceholderContent={<ActivityIndicator color={white} />}
+          />
+        </View>
       </Animated.View>
     </GestureDetector>
   );
@@ -178,6 +181,7 @@ export const ZoomViewer = ({ images, index, visible, onClose, onIndexChange }: Z
 };
 
 const styles = StyleSheet.create({
+  untouched: { pointerEvents: 'none' },
   screen: { flex: 1, backgroundColor: '#000' },
   dark: { backgroundColor: '#000' },
   close: { position: 'absolute', end: 12 },
