@@ -2,13 +2,13 @@ import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { primaryColor, useVarThemeData } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { AppRouter } from '../navigation/AppRouter';
 import { useKeptNavigation } from '../navigation/useKeptNavigation';
+import { GestureRoot } from '../platform/GestureRoot';
 import { outerTheme } from '../theme/outerTheme';
 import { Unconnected } from './Unconnected';
 import { useStartApp } from './useStartApp';
@@ -47,7 +47,7 @@ export default function App() {
     return (
       <ThemeProvider theme={outerTheme(theme.settings?.colors)}>
         {/* Gestures (drawer, pagers, slider, viewer) are recognised only inside this root. */}
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <ApolloProvider client={client}>
               {!isConnected || noStore ? (
@@ -57,7 +57,7 @@ export default function App() {
               )}
             </ApolloProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeProvider>
     );
   }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon, Image } from '../../components/kit';
 import { Pager } from '../../components/Pager';
+import { GestureRoot } from '../../platform/GestureRoot';
 import { white } from '../../theme/colors';
 import type { GalleryImage } from './galleryPosition';
 import { clampShift, clampZoom, MIN_ZOOM, TAP_ZOOM } from './zoomMath';
@@ -141,8 +142,7 @@ export const ZoomViewer = ({ images, index, visible, onClose, onIndexChange }: Z
     });
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
-      {/* A modal is a window of its own on Android: its gestures need their own root. */}
-      <GestureHandlerRootView style={styles.screen}>
+      <GestureRoot style={styles.screen}>
         <GestureDetector gesture={swipeDown}>
           <View style={styles.screen} testID="zoom-viewer">
             <Pager
@@ -175,7 +175,7 @@ export const ZoomViewer = ({ images, index, visible, onClose, onIndexChange }: Z
             </View>
           </View>
         </GestureDetector>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 };
