@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import { Image } from '../../components/kit';
-import { Pager } from '../../components/Pager';
 import { Pagination } from '../../components/Pagination';
 import { defaultProductPicture } from '../cards/defaultProductPicture';
+import { Pager, ZoomViewer } from '../lazyGestureViews';
 import { useSingleProductContext } from './ProductContext';
 import { galleryOf } from './galleryPosition';
-import { ZoomViewer } from './ZoomViewer';
 
 const HEIGHT_SHARE = 0.6;
 
