@@ -14,7 +14,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 // The generated projects are checked with a web domain and signers, so the links are made too.
@@ -104,9 +104,9 @@ const checkAndroid = (project: string) => {
   );
   const res = join(project, 'android/app/src/main/res');
   const launcher = files(res).filter((path) => /mipmap-.*ic_launcher_foreground\./.test(path));
-  expect('android has the adaptive icon', launcher.length > 0);
+  expect(`android has the adaptive icon (${launcher.length} densities)`, launcher.length > 0);
   const splash = files(res).filter((path) => /drawable-.*splashscreen_logo\./.test(path));
-  expect('android has the splash picture', splash.length > 0);
+  expect(`android has the splash picture (${splash.length} densities)`, splash.length > 0);
   const locales = join(res, 'xml/locales_config.xml');
   expect(
     'android declares ar and en',
@@ -148,7 +148,10 @@ const checkIos = (project: string) => {
   const icons = files(iosDir).filter(
     (path) => path.includes('AppIcon.appiconset') && path.endsWith('.png'),
   );
-  expect('ios has the app icon', icons.length > 0);
+  expect(
+    `ios has the app icon (${icons.map((path) => basename(path)).join(', ')})`,
+    icons.length > 0,
+  );
   const splash = files(iosDir).filter(
     (path) => path.includes('SplashScreenLogo.imageset') && path.endsWith('.png'),
   );
