@@ -161,6 +161,9 @@ const checkIos = (project: string) => {
 const main = async () => {
   const out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
   const started = Date.now();
+  // The pins agree with the SDK's own version map (read locally when offline).
+  await run(['install', '--check'], ROOT);
+  console.log('ok   native packages match the SDK');
   const [android, ios] = await Promise.all([
     exportBundle('android', join(out, 'android')),
     exportBundle('ios', join(out, 'ios')),
