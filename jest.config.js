@@ -1,30 +1,40 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-// Two projects: the app under jest-expo, the demo platform under plain Node.
+// The app under jest-expo (and twice more under its iOS and Android presets for the tests of
+// phone-only paths, named *.phone.test.tsx), the demo platform under plain Node.
 const rneTransform = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui|@shopify|react-native-.*))',
 ];
+const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
+
+const appProject = (displayName, preset, platform) => ({
+  displayName,
+  preset,
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: rneTransform,
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(process.cwd()),
+        ...(platform ? { caller: { name: 'metro', bundler: 'jest', platform } } : {}),
+        plugins: [require.resolve('./test/babelDynamicImport.js')],
+      },
+    ],
+  },
+  ...(platform
+    ? { testRegex: PHONE_TESTS, testMatch: undefined }
+    : { testPathIgnorePatterns: ['/node_modules/', PHONE_TESTS] }),
+});
 
 module.exports = {
   testTimeout: 30000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/test'],
-      setupFiles: ['<rootDir>/test/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      transformIgnorePatterns: rneTransform,
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            ...resolveBabelOptions(process.cwd()),
-            plugins: [require.resolve('./test/babelDynamicImport.js')],
-          },
-        ],
-      },
-    },
+    appProject('app', 'jest-expo'),
+    appProject('ios', 'jest-expo/ios', 'ios'),
+    appProject('android', 'jest-expo/android', 'android'),
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { DEFAULT_SEED, launchBrowser } from '../e2e/harness';
 import { ENGLISH_SHOPPER } from '../e2e/shopper';
 import { startServer, type RunningServer } from '../server/src/server';
+import { exportBundle } from '../scripts/phoneBuilds';
 import { ensureWebBuild, ROOT, WEB_DIR } from '../scripts/webBuild';
 import { buildBare } from './bareBuild';
 import { bundleSizes } from './bundleSize';
@@ -23,6 +24,8 @@ const INTERACTIVE_RATIO = 1.5;
 const BUNDLE_RATIO = 1.6;
 const LIGHTHOUSE_SCORE = 90;
 const PRODUCT_ID = 1;
+// The Android export, Hermes code and assets, while every icon family and SpaceMono shipped.
+const ANDROID_BEFORE_BYTES = 10_346_595;
 
 const theme = JSON.parse(
   readFileSync(join(ROOT, 'server', 'seed', 'themes', 'demo.json'), 'utf8'),
@@ -162,6 +165,16 @@ const main = async () => {
       comparison: `bare ${kb(bareBundle.main)}`,
       budget: `<= ${BUNDLE_RATIO}x bare (${kb(bareBundle.main * BUNDLE_RATIO)})`,
       pass: appBundle.main <= bareBundle.main * BUNDLE_RATIO && appBundle.lazyChunks > 0,
+    });
+
+    const android = await exportBundle('android', join(work, 'android'));
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    figures.push({
+      figure: 'Android bundle with assets',
+      value: mb(android),
+      comparison: `before ${mb(ANDROID_BEFORE_BYTES)} (all icon fonts)`,
+      budget: `<= before`,
+      pass: android <= ANDROID_BEFORE_BYTES,
     });
 
     figures.push(...jestFigures(work));

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { writeAssociationFiles } from './writeAssociationFiles';
+
 export const ROOT = resolve(__dirname, '..');
 // A separate output folder (WEB_DIR) lets several checkouts of the work build side by side.
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
@@ -29,6 +31,8 @@ const buildSettings = (): Record<string, string> => ({
   API_HOST: process.env.API_HOST ?? '',
   DOMAIN_API: process.env.DOMAIN_API ?? '',
   APP_SCHEME: process.env.APP_SCHEME ?? '',
+  APPLE_TEAM_ID: process.env.APPLE_TEAM_ID ?? '',
+  ANDROID_CERT_SHA256: process.env.ANDROID_CERT_SHA256 ?? '',
   DEMO_SHOP_ORIGIN: process.env.DEMO_SHOP_ORIGIN ?? 'page',
 });
 
@@ -56,5 +60,6 @@ export const ensureWebBuild = (): void => {
     stdio: 'inherit',
     env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
   });
+  writeAssociationFiles(WEB_DIR);
   writeFileSync(SETTINGS_FILE, settings);
 };

@@ -13,6 +13,20 @@ const PLAIN = { id: 60, title: 'Arabian Kohl Pencil' };
 
 const option = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
 
+const VIEW = 'View picture';
+
+/** Drags the product gallery by most of its width, as a finger would. */
+const swipeGallery = async (page: Page, way: 'leftwards' | 'rightwards') => {
+  const box = await page.getByTestId('product-gallery').boundingBox();
+  if (!box) throw new Error('no gallery');
+  const y = box.y + box.height / 2;
+  const [from, to] = way === 'leftwards' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.up();
+};
+
 const expectState = async (page: Page, label: string, state: 'checked' | 'disabled') => {
   await page.locator(`[aria-label="${label}"][aria-${state}="true"]`).waitFor({ timeout: 10000 });
 };
@@ -52,17 +66,15 @@ const journey: Journey = {
     const lines = (cart.items ?? []).map((line: { product: { id: number } }) => line.product.id);
     if (JSON.stringify(lines) !== '[76]') throw new Error(`cart holds ${JSON.stringify(lines)}`);
 
-    // Swipe the gallery to its second picture, then open it full screen.
-    const strip = page.getByTestId('product-gallery');
-    const box = await strip.boundingBox();
-    if (!box) throw new Error('no gallery');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
-    await page.waitForTimeout(500);
+    // Swipe the gallery to its second picture, then open it full screen and zoom in.
+    await swipeGallery(page, 'leftwards');
+    const second = page.getByTestId('product-gallery-page-1').getByRole('button', { name: VIEW });
+    await second.waitFor();
     await shot('gallery-second');
-    await page.getByLabel('View picture', { exact: true }).nth(1).click();
-    await page.getByTestId('zoom-viewer').waitFor();
-    await page.getByLabel('View picture', { exact: true }).last().click();
+    await second.click();
+    const zoomed = page.getByTestId('zoom-pages-page-1').getByRole('button', { name: VIEW });
+    await zoomed.dblclick();
+    await page.locator('[data-testid="zoom-picture-1"][aria-expanded="true"]').waitFor();
     await shot('zoom-viewer');
     await page.getByTestId('zoom-viewer').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
@@ -90,6 +102,21 @@ const journey: Journey = {
     await page.getByText(`base on ${before + 1} reviews`).waitFor({ timeout: 10000 });
     await page.getByText('Stays on all day.').waitFor();
     await shot('review-counted');
+
+    // Right to left, the next picture lies on the left: the gallery turns on a rightward drag.
+    await page.evaluate(() => {
+      localStorage.setItem('language', JSON.stringify({ language: 'ar', languages: [] }));
+      localStorage.setItem('layoutDirection', 'rtl');
+    });
+    await page.goto(`${baseUrl}/product/${PHONE}`);
+    await page.locator('html[dir="rtl"]').waitFor();
+    await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
+    await swipeGallery(page, 'rightwards');
+    await page
+      .getByTestId('product-gallery-page-1')
+      .getByRole('button', { name: 'عرض الصورة' })
+      .waitFor();
+    await shot('gallery-second-rtl');
   },
 };
 

@@ -43,6 +43,9 @@ describe('http', () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
     fs.mkdirSync(path.join(webDir, '_expo'));
     fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(webDir, '.well-known'));
+    fs.writeFileSync(path.join(webDir, '.well-known', 'apple-app-site-association'), '{"a":1}');
+    fs.writeFileSync(path.join(webDir, '.well-known', 'assetlinks.json'), '[1]');
     server = await startTestServer({
       webDir,
       corsOrigins: ['http://localhost:8081', 'http://other.test'],
@@ -57,6 +60,9 @@ describe('http', () => {
     ['/', 'text/html', '<html>app</html>'],
     ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
     ['/products/12?x=1', 'text/html', '<html>app</html>'],
+    // The stores read the app association files as JSON, the Apple one without an extension.
+    ['/.well-known/apple-app-site-association', 'application/json', '{"a":1}'],
+    ['/.well-known/assetlinks.json', 'application/json', '[1]'],
     ['/../package.json', 'text/html', '<html>app</html>'],
     ['/%2e%2e/%2e%2e/etc/passwd', 'text/html', '<html>app</html>'],
   ])('GET %s answers %s', async (urlPath, type, body) => {

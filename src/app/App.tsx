@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
-import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { primaryColor, useVarThemeData } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { AppRouter } from '../navigation/AppRouter';
+import { useKeptNavigation } from '../navigation/useKeptNavigation';
+import { GestureRoot } from '../platform/GestureRoot';
 import { outerTheme } from '../theme/outerTheme';
 import { Unconnected } from './Unconnected';
 import { useStartApp } from './useStartApp';
@@ -21,6 +22,8 @@ const Centered = ({ children }: { children: React.ReactNode }) => (
 export default function App() {
   const { client, isConnected, checkInternet, noStore, loading, configError } = useStartApp(i18n);
   const theme = useVarThemeData();
+  // A connection drop closes the navigators; they open again where the shopper was.
+  const kept = useKeptNavigation();
 
   if (configError) {
     // A build pointed at an unusable host must say so rather than sit on a blank screen.
@@ -43,16 +46,18 @@ export default function App() {
   if (primaryColor(theme)) {
     return (
       <ThemeProvider theme={outerTheme(theme.settings?.colors)}>
-        <SafeAreaProvider>
-          <ApolloProvider client={client}>
-            {!isConnected || noStore ? (
-              <Unconnected clickTry={checkInternet} noStore={noStore} />
-            ) : (
-              <AppRouter />
-            )}
-          </ApolloProvider>
-        </SafeAreaProvider>
-        <StatusBar style="auto" />
+        {/* Gestures (drawer, pagers, slider, viewer) are recognised only inside this root. */}
+        <GestureRoot style={styles.fill}>
+          <SafeAreaProvider>
+            <ApolloProvider client={client}>
+              {!isConnected || noStore ? (
+                <Unconnected clickTry={checkInternet} noStore={noStore} />
+              ) : (
+                <AppRouter kept={kept} />
+              )}
+            </ApolloProvider>
+          </SafeAreaProvider>
+        </GestureRoot>
       </ThemeProvider>
     );
   }
@@ -64,5 +69,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

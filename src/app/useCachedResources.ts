@@ -1,7 +1,6 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -20,7 +19,7 @@ const FIRST_PAINT_FONTS = {
 };
 const loadLaterFonts = async () => {
   const { default: FontAwesome } = await import('@expo/vector-icons/FontAwesome');
-  await Font.loadAsync({ ...FontAwesome.font, 'space-mono': SpaceMono_400Regular });
+  await Font.loadAsync(FontAwesome.font);
 };
 
 export const useCachedResources = (): boolean => {

@@ -12,6 +12,7 @@ import { orderOf } from './checkoutOrder';
 import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
 import { hostedAddress, hyperPayAddress } from './hostedAddress';
 import { RETURN_PATH, withReturn } from './hostedReturn';
+import { isApplePay } from './isApplePay';
 import type { SheetViewProps } from './OrderInfo';
 
 const Spinner = () => (
@@ -24,6 +25,7 @@ interface HostedPageProps {
   address: string | undefined;
   /** The payment intent the page pays. */
   intent: string;
+  applePay?: boolean;
   outcomes: PageOutcomes;
   finish: SheetViewProps['finish'];
 }
@@ -50,7 +52,7 @@ const Visit = ({
 };
 
 /** A gateway's own page, watched through the addresses it goes to. */
-const HostedPage = ({ address, intent, outcomes, finish }: HostedPageProps) => {
+const HostedPage = ({ address, intent, applePay, outcomes, finish }: HostedPageProps) => {
   const { t } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   // A page reports the same address more than once; the payment ends the first time.
@@ -67,6 +69,7 @@ const HostedPage = ({ address, intent, outcomes, finish }: HostedPageProps) => {
       <WebView
         source={{ uri: address }}
         openLinksOutside={false}
+        applePay={applePay}
         onNavigationStateChange={(state) => handleResponse(state, outcomes, finishOnce)}
         onLoadEnd={() => setLoaded(true)}
         title={t('cart:text_payment_confirm')}
@@ -107,6 +110,7 @@ export const HyperPay = ({ checkoutId, finish }: SheetViewProps) => {
         checkoutId ? hostedAddress(hyperPayAddress(domain, checkoutId, slug), domain) : undefined
       }
       intent={checkoutId}
+      applePay={isApplePay(slug)}
       outcomes={PAGE_OUTCOMES.hyperPay}
       finish={finish}
     />

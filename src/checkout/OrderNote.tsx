@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,12 +11,24 @@ import { fonts } from '../theme/typography';
 import { orderOf } from './checkoutOrder';
 import { PrivacyPage } from './PrivacyPage';
 
-/** The order note, kept in the order record as typed, and the privacy line. */
+/**
+ * The order note and the privacy line. The note goes to the order record when the field is
+ * left (or the screen closes), not on every keystroke: each write stores the whole record,
+ * receipt picture included, on the device.
+ */
 export const OrderNote = () => {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { note } = orderOf(useVarOrder());
   const [privacy, setPrivacy] = useState(false);
+  const typed = useRef<string | undefined>(undefined);
+  const keepNote = useCallback(() => {
+    const text = typed.current;
+    if (text !== undefined && text !== (orderOf(varOrder()).note ?? '')) {
+      varOrder({ ...varOrder(), note: text });
+    }
+  }, []);
+  useEffect(() => keepNote, [keepNote]);
   return (
     <View style={styles.box}>
       <Text h4 bold>
@@ -26,7 +38,10 @@ export const OrderNote = () => {
         label={t('inputs:text_note')}
         multiline
         defaultValue={note ?? ''}
-        onChangeText={(text: string) => varOrder({ ...varOrder(), note: text })}
+        onChangeText={(text: string) => {
+          typed.current = text;
+        }}
+        onBlur={keepNote}
         testID="order-note"
       />
       <Pressable onPress={() => setPrivacy(true)} accessibilityRole="link" testID="payment-privacy">

@@ -8,6 +8,7 @@ import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts, lineHeights } from '../theme/typography';
 import { orderOf } from './checkoutOrder';
+import { isApplePay } from './isApplePay';
 import { ChooseItem } from './ChooseItem';
 import { PAYMENT_GATEWAYS } from './documents';
 import { pictures } from './pictures';
@@ -30,9 +31,7 @@ export const gatewayPicture = (gateway: Pick<Gateway, 'slug' | 'image'>): ImageS
 
 /** Apple Pay gateways work only on iOS, so other platforms never list them ("hyperPayApple"). */
 export const shownGateways = (gateways: Gateway[], os: string = Platform.OS): Gateway[] =>
-  os === 'ios'
-    ? gateways
-    : gateways.filter((gateway) => !gateway.slug.toLowerCase().includes('apple'));
+  os === 'ios' ? gateways : gateways.filter((gateway) => !isApplePay(gateway.slug));
 
 /** The first gateway of the answer becomes the choice while the order has none. */
 export const chooseDefaultGateway = (gateways: Gateway[]): void => {

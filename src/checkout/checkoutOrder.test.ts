@@ -193,6 +193,32 @@ describe('upsertOrder', () => {
     expect(varOrder()).toMatchObject({ ...ANSWER, updated: 3, loading: false });
   });
 
+  it('sends the receipt once per order and picture', async () => {
+    const calls = fakeServer({
+      CHECKOUT: [ANSWER, ANSWER, ANSWER, { ...ANSWER, id: 42 }, ANSWER].map((checkout) => ({
+        checkout,
+      })),
+    });
+    const first = 'data:image/jpeg;base64,Zmlyc3Q=';
+    const second = 'data:image/jpeg;base64,c2Vjb25k';
+    order({ id: 41, paymentMethod: gateway('bacs'), paymentAttch: first });
+    await upsertOrder();
+    await upsertOrder();
+    varOrder({ ...varOrder(), paymentAttch: second });
+    await upsertOrder();
+    // A new order on the platform has no receipt yet.
+    varOrder({ ...varOrder(), id: undefined } as OrderRecord);
+    await upsertOrder(true);
+    await upsertOrder();
+    expect(calls.map(({ variables }) => variables.paymentAttch)).toEqual([
+      first,
+      undefined,
+      second,
+      second,
+      undefined,
+    ]);
+  });
+
   it.each([
     ['orderId', { orderId: 41 }, ['HomeTab'], false, 2],
     ['productId', { productId: '17' }, ['CartStack'], true, 1],

@@ -115,9 +115,14 @@ const followRefusal = (error: unknown) => {
   }
 };
 
+// The receipt is a large picture and the platform keeps it with the order, so it travels once
+// per order and picture: the last one the platform took, and for which order.
+let sentReceipt: { id?: number; picture?: string } = {};
+
 const upsertVariables = (forceCart: boolean) => {
   const { id, shippingAddress, shippingMethod, paymentMethod, paymentAttch, points } =
     orderOf(varOrder());
+  const receiptKept = id != null && sentReceipt.id === id && sentReceipt.picture === paymentAttch;
   return {
     cart:
       forceCart || id == null
@@ -131,7 +136,7 @@ const upsertVariables = (forceCart: boolean) => {
     coupons: couponsOf(varOrder()).map((coupon) => coupon.code),
     paymentMethod: paymentMethod?.slug,
     address: getAddrssInput(shippingAddress),
-    paymentAttch,
+    paymentAttch: receiptKept ? undefined : paymentAttch,
     points,
   };
 };
@@ -143,11 +148,15 @@ export const upsertOrder = async (forceCart = false): Promise<CheckoutAnswer | u
   try {
     const client = varClient();
     if (!client) throw new Error('no client');
+    const variables = upsertVariables(forceCart);
     const { data } = await client.mutate<{ checkout: CheckoutAnswer }>({
       mutation: CHECKOUT,
-      variables: upsertVariables(forceCart),
+      variables,
     });
     answer = data?.checkout;
+    if (answer && variables.paymentAttch) {
+      sentReceipt = { id: answer.id, picture: variables.paymentAttch };
+    }
     if (answer) {
       const { __typename: _type, ...figures } = answer as CheckoutAnswer & { __typename?: string };
       patchOrder({ ...figures, updated: (varOrder().updated || 0) + 1 });

@@ -7,7 +7,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useVarAuth } from '../data/auth';
 import { useVarIsGettingStarted } from '../data/defaults';
@@ -20,6 +20,7 @@ import { lazyScreen } from './lazyScreen';
 import { ChooseAuth, MainStack } from './MainStack';
 import { NavigationServices } from './NavigationServices';
 import { rootRoutes } from './rootRoutes';
+import type { KeptNavigation } from './useKeptNavigation';
 import { ROOT, routeTree, type RoutesOf } from './routeTree';
 
 // Most first visits never sign in: the sign-in screens load when first shown.
@@ -48,8 +49,11 @@ const onUnhandledAction = (action: NavigationAction) => {
   console.log('navigation: not handled', action.type, target ?? '');
 };
 
+// A navigator restored from a kept state stays there, not at the address the app was opened by.
+const restoredLinking = { ...linking, getInitialURL: () => null };
+
 /** The navigation container and the root stack, offering the routes the shopper may see now. */
-export const AppNavigator = () => {
+export const AppNavigator = ({ kept }: { kept?: KeptNavigation }) => {
   const { colors } = useTheme().theme;
   const { isLogin } = useVarAuth();
   const isGettingStarted = useVarIsGettingStarted();
@@ -63,11 +67,15 @@ export const AppNavigator = () => {
     }),
     [colors.bgColor],
   );
+  // Read once, when the navigator opens.
+  const [initialState] = useState(() => kept?.initialState);
   return (
     <NavigationContainer
       ref={container}
       onReady={onReady}
-      linking={linking}
+      initialState={initialState}
+      onStateChange={kept?.onStateChange}
+      linking={initialState ? restoredLinking : linking}
       theme={theme}
       direction={isLayoutRTL() ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}

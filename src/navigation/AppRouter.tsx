@@ -8,9 +8,10 @@ import { isLayoutRTL } from '../platform/layoutDirection';
 import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
 import { ToastHost } from '../components/ToastHost';
 import { AppNavigator } from './AppNavigator';
+import type { KeptNavigation } from './useKeptNavigation';
 
 /** The shop's frame: the screen theme from its colours, the navigators and the toast host. */
-export const AppRouter = () => {
+export const AppRouter = ({ kept }: { kept?: KeptNavigation }) => {
   const colors = useVarThemeData().settings?.colors as ServerColors | undefined;
   const theme = useMemo(() => screenTheme(colors), [colors]);
   const { i18n } = useTranslation();
@@ -22,7 +23,7 @@ export const AppRouter = () => {
       <View style={styles.fill} {...locale}>
         {/* The screen theme is light whatever the device's scheme, so the bar's glyphs are dark. */}
         <StatusBar style="dark" />
-        <AppNavigator />
+        <AppNavigator kept={kept} />
         <ToastHost />
       </View>
     </ThemeProvider>

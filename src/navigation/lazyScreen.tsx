@@ -3,18 +3,25 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Loading } from '../components/Loading';
 
 /**
- * A screen whose code is fetched the first time it is shown, so the bundle of a first visit
- * does not carry it. `load` is a dynamic import of the screen's module, picking the screen:
- * `lazyScreen(() => import('./CartScreen').then((module) => module.CartScreen))`.
+ * A screen registered by a dynamic import of its module, as on the web (lazyScreen.web). A
+ * phone's bundle is one file, so the module is taken at once, while the app starts, and the
+ * screen is drawn directly the first time it opens, without a spinner.
  */
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> => {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  const LazyScreen = (props: P) => (
-    <Suspense fallback={<Loading />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  return LazyScreen;
+  let loaded: ComponentType<P> | undefined;
+  const loading = load().then((component) => (loaded = component));
+  // Only a screen opened before its module came (not seen on phones) waits for it.
+  const Waiting = lazy(() => loading.then((component) => ({ default: component })));
+  const Screen = (props: P) => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<Loading />}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  };
+  return Screen;
 };

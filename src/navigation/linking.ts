@@ -124,10 +124,13 @@ const withoutRecords = (state: State): State =>
     })),
   }) as State;
 
-// Addresses of the app: the build's URL scheme opens them on a phone, and on the web they are
-// the browser's own paths, so a reload lands where the shopper was.
+// Addresses of the app: the build's URL scheme and the shop's web domain open them on a phone,
+// and on the web they are the browser's own paths, so a reload lands where the shopper was.
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [`${buildInfo.urlScheme}://`],
+  prefixes: [
+    `${buildInfo.urlScheme}://`,
+    ...(buildInfo.webDomain ? [`https://${buildInfo.webDomain}`] : []),
+  ],
   // The route names are plain texts here, so the typed config cannot check the nesting.
   config: { screens } as LinkingOptions<ParamListBase>['config'],
   getPathFromState: (state, options) =>

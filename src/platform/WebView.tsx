@@ -21,6 +21,8 @@ export interface WebViewProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** A page (or the HTML text) has finished loading. */
   onLoadEnd?: () => void;
+  /** Lets the page pay with Apple Pay (iOS); the page's scripts can then not be reached. */
+  applePay?: boolean;
   /** The frame's spoken name. */
   title?: string;
   testID?: string;
@@ -35,6 +37,7 @@ export const WebView = ({
   openLinksOutside = true,
   onNavigationStateChange,
   onLoadEnd,
+  applePay = false,
   title,
   testID,
 }: WebViewProps) => {
@@ -52,6 +55,7 @@ export const WebView = ({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
       setSupportMultipleWindows={false}
+      enableApplePay={applePay}
       onNavigationStateChange={
         onNavigationStateChange &&
         (({ url, canGoBack }: WebViewNavigation) => onNavigationStateChange({ url, canGoBack }))

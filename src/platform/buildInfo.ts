@@ -4,6 +4,7 @@ interface BuildExtra {
   apiHost?: string;
   domainApi?: string;
   demoShopOrigin?: string;
+  webDomain?: string;
 }
 
 const config = Constants.expoConfig;
@@ -17,4 +18,6 @@ export const buildInfo = {
   urlScheme: scheme || 'org.qilo.store',
   /** Development only: a loopback origin, or "page", that stands in for the shop's own site. */
   demoShopOrigin: extra.demoShopOrigin ?? '',
+  /** The shop's web domain, whose addresses open the app; empty when the build has none. */
+  webDomain: extra.webDomain ?? '',
 };

@@ -1,21 +1,17 @@
-import type { PickedPicture } from './pickedPicture';
-
-// Large photos are drawn smaller before they travel.
-const MAX_SIDE = 1280;
-const QUALITY = 0.7;
+import { PICTURE_MAX_SIDE, PICTURE_QUALITY, type PickedPicture } from './pickedPicture';
 
 const readPicture = (file: File): Promise<string> =>
   new Promise((resolve, reject) => {
     const url = URL.createObjectURL(file);
     const image = new Image();
     image.onload = () => {
-      const scale = Math.min(1, MAX_SIDE / Math.max(image.width, image.height));
+      const scale = Math.min(1, PICTURE_MAX_SIDE / Math.max(image.width, image.height));
       const canvas = document.createElement('canvas');
       canvas.width = Math.max(1, Math.round(image.width * scale));
       canvas.height = Math.max(1, Math.round(image.height * scale));
       canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
       URL.revokeObjectURL(url);
-      resolve(canvas.toDataURL('image/jpeg', QUALITY));
+      resolve(canvas.toDataURL('image/jpeg', PICTURE_QUALITY));
     };
     image.onerror = () => {
       URL.revokeObjectURL(url);

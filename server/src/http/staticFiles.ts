@@ -123,7 +123,11 @@ export function sendFile(
   frameOrigins: string[] = [],
   policy?: string,
 ) {
-  const extension = path.extname(file).toLowerCase();
+  // Apple reads its app association file, which has no extension, only when sent as JSON.
+  const extension =
+    path.basename(file) === 'apple-app-site-association'
+      ? '.json'
+      : path.extname(file).toLowerCase();
   const compressible = COMPRESSIBLE.has(extension);
   const headers = {
     'content-type': TYPES[extension] ?? 'application/octet-stream',

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image as StillPicture,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,9 +12,9 @@ import {
 import { Image } from '../../components/kit';
 import { Pagination } from '../../components/Pagination';
 import { defaultProductPicture } from '../cards/defaultProductPicture';
+import { Pager, ZoomViewer } from '../lazyGestureViews';
 import { useSingleProductContext } from './ProductContext';
-import { currentImage, galleryOf } from './galleryPosition';
-import { ZoomViewer } from './ZoomViewer';
+import { galleryOf } from './galleryPosition';
 
 const HEIGHT_SHARE = 0.6;
 
@@ -28,11 +27,9 @@ export const ProductGallery = () => {
   const images = galleryOf(product?.gallery);
   const [position, setPosition] = useState({ of: '', index: 0 });
   const [zooming, setZooming] = useState(false);
-  const strip = useRef<ScrollView>(null);
   // A new set of pictures (another variant) starts again at its first one.
   const set = images.map((image) => image.lg).join(' ');
   const current = position.of === set ? position.index : 0;
-  useEffect(() => strip.current?.scrollTo({ x: 0, animated: false }), [set]);
 
   if (!images.length) {
     return (
@@ -46,52 +43,51 @@ export const ProductGallery = () => {
   }
   return (
     <View style={{ width, height }}>
-      <ScrollView
-        ref={strip}
-        horizontal
-        pagingEnabled
-        decelerationRate={0.993}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) =>
-          setPosition({
-            of: set,
-            index: currentImage(nativeEvent.contentOffset.x, width, images.length),
-          })
-        }
+      <Pager
+        count={images.length}
+        width={width}
+        height={height}
+        index={current}
+        onIndexChange={(index) => setPosition({ of: set, index })}
         testID="product-gallery"
-      >
-        {images.map((image, index) => (
-          <Pressable
-            key={`${image.id ?? index}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('catalog:text_view_image')}
-            onPress={() => setZooming(true)}
-          >
-            <Image
-              source={{ uri: image.lg ?? '' }}
-              placeholder={image.sm ? { uri: image.sm } : undefined}
-              resizeMode="cover"
-              style={{ width, height }}
-              // Over the small picture the spinner stays until the large one arrives.
-              placeholderStyle={image.sm ? styles.clear : undefined}
-              PlaceholderContent={<ActivityIndicator />}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
+        renderPage={(index, tapOnly) => {
+          const image = images[index];
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('catalog:text_view_image')}
+              onPress={tapOnly(() => setZooming(true))}
+            >
+              {/* Not a target itself: a browser would start dragging the picture away. */}
+              <View style={styles.untouched}>
+                <Image
+                  source={{ uri: image.lg ?? '' }}
+                  placeholder={image.sm ? { uri: image.sm } : undefined}
+                  resizeMode="cover"
+                  style={{ width, height }}
+                  // Over the small picture the spinner stays until the large one arrives.
+                  placeholderStyle={image.sm ? styles.clear : undefined}
+                  PlaceholderContent={<ActivityIndicator />}
+                />
+              </View>
+            </Pressable>
+          );
+        }}
+      />
       <Pagination activeVisit={current} count={images.length} containerStyle={styles.pages} />
       <ZoomViewer
         images={images}
         index={current}
         visible={zooming}
         onClose={() => setZooming(false)}
+        onIndexChange={(index) => setPosition({ of: set, index })}
       />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
+  untouched: { pointerEvents: 'none' },
   clear: { backgroundColor: 'transparent' },
   pages: { position: 'absolute', bottom: 12, start: 0, end: 0 },
 });

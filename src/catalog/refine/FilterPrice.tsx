@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { varProduct } from '../../data/product';
+import { RangeSlider } from '../lazyGestureViews';
 import { productMutation } from '../listing/productMutation';
 import { PRICE_MIN, priceChoices, priceTop, startingPair, type PricePair } from './filterChoices';
 import { lastPricePair } from './lastPricePair';
-import { RangeSlider } from './RangeSlider';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
 import { useHighestPrice } from './useHighestPrice';

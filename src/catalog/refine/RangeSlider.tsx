@@ -1,6 +1,10 @@
-import { useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { PricePair } from './filterChoices';
@@ -17,23 +21,57 @@ export interface RangeSliderProps {
 const THUMB = 19;
 const TOUCH = 44;
 const BUBBLE = 70;
+const THUMBS = [0, 1] as const;
 
-/** Two thumbs on one track; they snap to whole steps and keep their least distance apart. */
+/**
+ * Two thumbs on one track; they snap to whole steps and keep their least distance apart. The
+ * track runs from the line's start, so the lowest price sits on the right in right-to-left
+ * layouts. Thumbs follow the finger on the UI thread; each new value is handed to `onChange`.
+ */
 export const RangeSlider = ({ values, scale, onChange, labels }: RangeSliderProps) => {
   const { colors } = useTheme().theme;
-  // Where the drag began: the finger's page position and the thumb's point on the track.
-  const drag = useRef({ pageX: 0, from: 0 });
-  const handlers = (thumb: 0 | 1) => ({
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      drag.current = { pageX: event.nativeEvent.pageX, from: toPoints(values[thumb], scale) };
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const { pageX, from } = drag.current;
-      onChange(moveThumb(values, thumb, from + event.nativeEvent.pageX - pageX, scale));
-    },
+  // Transforms are not mirrored: along the line is leftwards in right-to-left layouts.
+  const along = isLayoutRTL() ? -1 : 1;
+  const pair = useSharedValue<PricePair>(values);
+  const from = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  // The values come back from the screen after each move; a drag under way is ahead of them.
+  useEffect(() => {
+    if (!dragging.value) pair.value = values;
+  }, [values, pair, dragging]);
+
+  const drag = (thumb: 0 | 1) =>
+    Gesture.Pan()
+      .withTestId(`price-thumb-${thumb}-drag`)
+      .onBegin(() => {
+        'worklet';
+        dragging.value = true;
+        from.value = toPoints(pair.value[thumb], scale);
+      })
+      .onUpdate(({ translationX }) => {
+        'worklet';
+        const next = moveThumb(pair.value, thumb, from.value + along * translationX, scale);
+        if (next[thumb] === pair.value[thumb]) return;
+        pair.value = next;
+        scheduleOnRN(onChange, next);
+      })
+      .onFinalize(() => {
+        'worklet';
+        dragging.value = false;
+      });
+
+  const placed = (thumb: 0 | 1) => () => {
+    'worklet';
+    return { transform: [{ translateX: along * toPoints(pair.value[thumb], scale) }] };
+  };
+  const lowStyle = useAnimatedStyle(placed(0));
+  const highStyle = useAnimatedStyle(placed(1));
+  const fillStyle = useAnimatedStyle(() => {
+    const low = toPoints(pair.value[0], scale);
+    return {
+      width: toPoints(pair.value[1], scale) - low,
+      transform: [{ translateX: along * low }],
+    };
   });
 
   const step = (thumb: 0 | 1, by: number) => {
@@ -44,41 +82,35 @@ export const RangeSlider = ({ values, scale, onChange, labels }: RangeSliderProp
   return (
     <View style={[styles.frame, { width: scale.length + TOUCH }]}>
       <View style={[styles.track, { width: scale.length, backgroundColor: colors.grey3 }]} />
-      <View
-        style={[
-          styles.track,
-          {
-            left: TOUCH / 2 + toPoints(values[0], scale),
-            width: toPoints(values[1], scale) - toPoints(values[0], scale),
-            backgroundColor: colors.primary,
-          },
-        ]}
+      <Animated.View
+        style={[styles.track, { backgroundColor: colors.primary }, fillStyle]}
+        testID="price-fill"
       />
-      {([0, 1] as const).map((thumb) => (
-        <View
-          key={thumb}
-          testID={`price-thumb-${thumb}`}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={labels[thumb]}
-          accessibilityValue={{ min: scale.min, max: scale.max, now: values[thumb] }}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={({ nativeEvent }) =>
-            step(thumb, nativeEvent.actionName === 'increment' ? 100 : -100)
-          }
-          style={[styles.touch, { left: toPoints(values[thumb], scale) }]}
-          {...handlers(thumb)}
-        >
-          <View style={[styles.bubble, { backgroundColor: colors.primary }]}>
-            <Text style={[styles.bubbleText, { color: colors.bgColor }]}>{values[thumb]}</Text>
-            <View style={[styles.pointer, { borderTopColor: colors.primary }]} />
-          </View>
-          <View
-            style={[styles.ring, { backgroundColor: colors.bgColor, borderColor: colors.grey3 }]}
+      {THUMBS.map((thumb) => (
+        <GestureDetector key={thumb} gesture={drag(thumb)}>
+          <Animated.View
+            testID={`price-thumb-${thumb}`}
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={labels[thumb]}
+            accessibilityValue={{ min: scale.min, max: scale.max, now: values[thumb] }}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={({ nativeEvent }) =>
+              step(thumb, nativeEvent.actionName === 'increment' ? 100 : -100)
+            }
+            style={[styles.touch, thumb === 0 ? lowStyle : highStyle]}
           >
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          </View>
-        </View>
+            <View style={[styles.bubble, { backgroundColor: colors.primary }]}>
+              <Text style={[styles.bubbleText, { color: colors.bgColor }]}>{values[thumb]}</Text>
+              <View style={[styles.pointer, { borderTopColor: colors.primary }]} />
+            </View>
+            <View
+              style={[styles.ring, { backgroundColor: colors.bgColor, borderColor: colors.grey3 }]}
+            >
+              <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+            </View>
+          </Animated.View>
+        </GestureDetector>
       ))}
     </View>
   );
@@ -88,13 +120,14 @@ const styles = StyleSheet.create({
   frame: { height: 100, justifyContent: 'flex-end', alignSelf: 'center' },
   track: {
     position: 'absolute',
-    left: TOUCH / 2,
+    start: TOUCH / 2,
     bottom: TOUCH / 2 - 2,
     height: 4,
     borderRadius: 2,
   },
   touch: {
     position: 'absolute',
+    start: 0,
     bottom: 0,
     width: TOUCH,
     height: 96,

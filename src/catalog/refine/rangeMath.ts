@@ -9,15 +9,21 @@ export interface RangeScale {
   gap: number;
 }
 
+// Worklets: a thumb's drag is worked out on the UI thread.
+
 /** Points along the track for a value. */
-export const toPoints = (value: number, { min, max, length }: RangeScale) =>
-  max === min ? 0 : ((value - min) / (max - min)) * length;
+export const toPoints = (value: number, { min, max, length }: RangeScale) => {
+  'worklet';
+  return max === min ? 0 : ((value - min) / (max - min)) * length;
+};
 
 /** The value at a point along the track, snapped to whole steps. */
-export const toValue = (points: number, { min, max, length }: RangeScale) =>
-  length <= 0
+export const toValue = (points: number, { min, max, length }: RangeScale) => {
+  'worklet';
+  return length <= 0
     ? min
     : Math.round(min + (Math.min(Math.max(points, 0), length) / length) * (max - min));
+};
 
 /**
  * Moves one thumb to a point; it stops at the track's ends and at the least distance from
@@ -29,6 +35,7 @@ export const moveThumb = (
   points: number,
   scale: RangeScale,
 ): PricePair => {
+  'worklet';
   const low = toPoints(pair[0], scale);
   const high = toPoints(pair[1], scale);
   if (thumb === 0) {

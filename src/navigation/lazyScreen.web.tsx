@@ -1,0 +1,20 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { Loading } from '../components/Loading';
+
+/**
+ * A screen whose code is fetched the first time it is shown, so the bundle of a first visit
+ * does not carry it. `load` is a dynamic import of the screen's module, picking the screen:
+ * `lazyScreen(() => import('./CartScreen').then((module) => module.CartScreen))`.
+ */
+export const lazyScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> => {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const LazyScreen = (props: P) => (
+    <Suspense fallback={<Loading />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  return LazyScreen;
+};
