@@ -10,6 +10,7 @@ import { ProductContextProvider } from './ProductContext';
 import { ProductGallery } from './ProductGallery';
 
 jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection'),
   isLayoutRTL: jest.fn(),
   startTextAlign: () => 'left',
 }));

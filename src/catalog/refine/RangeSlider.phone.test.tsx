@@ -10,6 +10,7 @@ import type { PricePair } from './filterChoices';
 import { RangeSlider } from './RangeSlider';
 
 jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection'),
   isLayoutRTL: jest.fn(),
   startTextAlign: () => 'left',
 }));
