@@ -10,6 +10,7 @@ import {
 } from '../checkoutShopper';
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
+import { storedBecomes } from '../shopper';
 
 // An Arabic-speaking guest in Cairo picks one of the zone's several methods, pays by bank
 // transfer with a picture of the receipt attached, and reaches the thank-you step.
@@ -71,8 +72,7 @@ const journey: Journey = {
       .getByText('شكرا لطلبك!')
       .waitFor();
     await shot('thank-you-arabic');
-    await page.waitForTimeout(400);
-    check((await storedOrder(page)).paymentAttch === undefined, 'order not reset');
+    await storedBecomes(page, 'order', (order) => order?.paymentAttch === undefined);
   },
 };
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { settled } from '../settled';
 import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
 
 // A shopper opens a phone with variants, picks colour and storage, adds the chosen variant,
@@ -58,7 +59,7 @@ const journey: Journey = {
     if (!box) throw new Error('no gallery');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    await page.waitForTimeout(500);
+    await settled(page);
     await shot('gallery-second');
     await page.getByLabel('View picture', { exact: true }).nth(1).click();
     await page.getByTestId('zoom-viewer').waitFor();
