@@ -2,9 +2,12 @@ import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showToast } from '../components/toast';
+import { errorNotifier } from '../data/errorNotifier';
 import { primaryColor, useVarThemeData } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { AppRouter } from '../navigation/AppRouter';
@@ -19,6 +22,11 @@ const Centered = ({ children }: { children: React.ReactNode }) => (
 );
 
 export default function App() {
+  // Before the start-up below sends its first request, so no refusal goes unshown.
+  useEffect(
+    () => errorNotifier.listen((message) => showToast({ type: 'danger', title: message })),
+    [],
+  );
   const { client, isConnected, checkInternet, noStore, loading, configError } = useStartApp(i18n);
   const theme = useVarThemeData();
 

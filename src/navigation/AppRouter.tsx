@@ -5,10 +5,12 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { HeaderActionsProvider } from '../components/header';
 import { useVarThemeData } from '../data/shop';
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
+import { headerActions } from './headerActions';
 import { toastConfig } from './toastConfig';
 
 /** The shop's frame: the screen theme from its colours, the navigators and the toast host. */
@@ -25,7 +27,9 @@ export const AppRouter = () => {
       <View style={styles.fill} {...locale}>
         {/* The screen theme is light whatever the device's scheme, so the bar's glyphs are dark. */}
         <StatusBar style="dark" />
-        <AppNavigator />
+        <HeaderActionsProvider value={headerActions}>
+          <AppNavigator />
+        </HeaderActionsProvider>
         <Toast config={toastConfig} position="top" topOffset={top + 8} />
       </View>
     </ThemeProvider>
