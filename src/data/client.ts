@@ -10,7 +10,7 @@ import { onError } from '@apollo/client/link/error';
 
 import { varAuth } from './auth';
 import { varCart } from './cart';
-import { varDemo, varLanguage, wishList } from './defaults';
+import { varDemo, varLanguage, varWishList } from './defaults';
 import { prodEndpoint } from './endpoint';
 import { errorNotifier } from './errorNotifier';
 import { resolvers } from './resolvers';
@@ -60,7 +60,7 @@ export const createCache = () =>
           isInWishList: {
             read: (_, { readField }) => {
               const id = readField('id');
-              return wishList().some((product) => product.id === id);
+              return varWishList().some((product) => product.id === id);
             },
           },
           isInCart: {
