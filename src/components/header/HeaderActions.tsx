@@ -6,13 +6,11 @@ export interface HeaderActions {
   goHome: () => void;
 }
 
-const HeaderActionsContext = createContext<HeaderActions | null>(null);
+// Outside the app's frame (a screen drawn on its own) the pieces are shown but lead nowhere.
+const nowhere: HeaderActions = { openCart: () => undefined, goHome: () => undefined };
+
+const HeaderActionsContext = createContext<HeaderActions>(nowhere);
 
 export const HeaderActionsProvider = HeaderActionsContext.Provider;
 
-export const useHeaderActions = (): HeaderActions => {
-  const actions = useContext(HeaderActionsContext);
-  // A header drawn outside the app's frame would press into nothing; say so at once.
-  if (!actions) throw new Error('the header is drawn without its actions');
-  return actions;
-};
+export const useHeaderActions = (): HeaderActions => useContext(HeaderActionsContext);
