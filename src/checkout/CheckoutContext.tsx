@@ -2,10 +2,10 @@ import { createContext, useContext, useMemo, useState } from 'react';
 
 import { useVarCart } from '../data/cart';
 import { useVarOrder, varOrder } from '../data/order';
-import type { CartLine, OrderRecord } from '../data/types';
+import type { CartLine } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
-import { confirmOrder, orderOf, upsertOrder } from './checkoutOrder';
+import { confirmOrder, orderOf, resetOrder, upsertOrder } from './checkoutOrder';
 import type { CheckoutSettings, ShippingMethod } from './types';
 
 export const STEP_COUNT = 3;
@@ -64,7 +64,7 @@ export const useCheckoutStore = ({
       cartItems: items,
       shippingMethods,
       setShippingMethods,
-      reset: () => varOrder({} as OrderRecord),
+      reset: resetOrder,
       order,
       varOrder,
       upsertOrder,

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../components/HtmlView';
 import { Input } from '../components/Input';
-import { useVarOrder, varOrder } from '../data/order';
+import { useVarOrder } from '../data/order';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts } from '../theme/typography';
-import { orderOf } from './checkoutOrder';
+import { orderOf, patchOrder } from './checkoutOrder';
 import { PrivacyPage } from './PrivacyPage';
 
 /** The order note, kept in the order record as typed, and the privacy line. */
@@ -26,7 +26,7 @@ export const OrderNote = () => {
         label={t('inputs:text_note')}
         multiline
         defaultValue={note ?? ''}
-        onChangeText={(text: string) => varOrder({ ...varOrder(), note: text })}
+        onChangeText={(text: string) => patchOrder({ note: text })}
         testID="order-note"
       />
       <Pressable onPress={() => setPrivacy(true)} accessibilityRole="link" testID="payment-privacy">

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMoney } from '../components/formatMoney';
-import { useVarOrder, varOrder } from '../data/order';
+import { useVarOrder } from '../data/order';
 import { Text } from '../theme/Text';
-import { orderOf } from './checkoutOrder';
+import { orderOf, patchOrder } from './checkoutOrder';
 import { ChooseItem } from './ChooseItem';
 import { METHODS } from './documents';
 import type { AddressRecord, ShippingMethod } from './types';
@@ -30,8 +30,7 @@ export const methodsWhere = (address: AddressRecord) => ({
 export const applyMethods = (methods: ShippingMethod[]): void => {
   if (methods.length > 1) return;
   const [only] = methods;
-  varOrder({
-    ...varOrder(),
+  patchOrder({
     shippingMethod: only ?? null,
     shippingPrice: (only?.value ?? null) as number,
   });
@@ -67,7 +66,7 @@ export const ShippingMethodNew = ({ address }: { address: AddressRecord }) => {
           key={method.id}
           item={method}
           active={method.id === chosen?.id}
-          onPress={(picked) => varOrder({ ...varOrder(), shippingMethod: picked })}
+          onPress={(picked) => patchOrder({ shippingMethod: picked })}
           accessibilityLabel={`${method.name}, ${formatMoney({ price: method.value })}`}
           testID={`shipping-method-${method.id}`}
         >
