@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noVariableWrite = require('./eslint/noVariableWrite');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,5 +16,12 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // Components only: the mutation objects and the stores are where variables are written.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/navigation/renderInShell.tsx'],
+    plugins: { shopfront: { rules: { 'no-variable-write': noVariableWrite } } },
+    rules: { 'shopfront/no-variable-write': 'error' },
   },
 ]);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { nextFrame } from './settled';
+
 // Screens of other tabs and of the stack stay in the page, moved out of view; only the text
 // inside the window is meant.
 export const inView = async (page: Page, text: string | RegExp, timeout = 15000) => {
@@ -20,7 +22,7 @@ export const inView = async (page: Page, text: string | RegExp, timeout = 15000)
       });
       if (onTop) return match;
     }
-    await page.waitForTimeout(250);
+    await nextFrame(page);
   }
   throw new Error(`no "${text}" in view`);
 };

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { nextFrame, settled } from './settled';
+
 // What several journeys do as a shopper: start with a device store already set, and add
 // products from their cards on the home page.
 
@@ -50,7 +52,7 @@ export const drawWholeHome = async (page: Page) => {
     const now = await scrollHome(page, true);
     unchanged = now === drawn ? unchanged + 1 : 0;
     drawn = now;
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   await scrollHome(page, false);
 };
@@ -95,11 +97,10 @@ export const signInSara = async (page: Page): Promise<string> => {
 export const stored = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
-/** Waits until a stored record satisfies the check. */
-export const storedBecomes = async (page: Page, key: string, check: (value: any) => boolean) => {
-  for (let tries = 0; tries < 100; tries += 1) {
+/** Waits until a stored record satisfies the check, looking again at each of the page's frames. */
+export const storedBecomes = async (page: Page, key: string, check: (value: any) => unknown) => {
+  for (const until = Date.now() + 10000; Date.now() < until; await nextFrame(page)) {
     if (check(await stored(page, key))) return;
-    await page.waitForTimeout(100);
   }
   throw new Error(`${key} is ${JSON.stringify(await stored(page, key))}`);
 };

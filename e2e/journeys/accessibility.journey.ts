@@ -7,6 +7,7 @@ import en from '../../src/i18n/en';
 import { mainStack } from '../../src/navigation/routes';
 import { axeViolations, isRegistered, lighthouseScores, readingOrderFaults } from '../audit';
 import { ARTIFACTS, type Journey } from '../harness';
+import { settled } from '../settled';
 import { drawWholeHome, productCard, signInSara } from '../shopper';
 
 // Every main screen, in Arabic and in English, passes axe without a serious or critical
@@ -39,9 +40,6 @@ interface Step {
   route?: string;
   open: (page: Page, texts: Texts, language: Language) => Promise<void>;
 }
-
-const settle = (page: Page) =>
-  page.waitForLoadState('networkidle').then(() => page.waitForTimeout(600));
 
 const visit = async (page: Page, path: string) => {
   await page.goto(new URL(path, page.url()).toString());
@@ -80,7 +78,6 @@ const openSheet = async (page: Page, row: string, option: string) => {
   await visit(page, '/setting');
   await page.getByText(row, { exact: true }).click();
   await page.getByText(option, { exact: true }).last().waitFor();
-  await page.waitForTimeout(800);
 };
 
 // Guest screens first; the signed-in ones follow `signIn` in the run below.
@@ -228,7 +225,7 @@ const auditLanguage = async (
   const page = await context.newPage();
   const failures: string[] = [];
   const audit = async (name: string) => {
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: join(ARTIFACTS, NAME, `${language}-${name}.png`) });
     const faults = [
       ...(await axeViolations(page)),

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CHARGER, openCheckout } from '../checkoutShopper';
 import { DEFAULT_SEED, type Journey } from '../harness';
+import { settled } from '../settled';
 import { addFromHome, ENGLISH_SHOPPER, seedDevice, storedBecomes } from '../shopper';
 
 // A signed-in shopper with 25 orders pages through them, cancels an open one, reads the
@@ -94,11 +95,19 @@ const watchOperations = (page: Page) => {
   return (name: string) => sent.filter((operation) => operation.name === name);
 };
 
+/** The answer to the next operation of this name. */
+const answered = (page: Page, name: string) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().includes('graphqlClient') &&
+      response.request().postDataJSON()?.operationName === name,
+  );
+
 /** Opens a settings sheet and waits until it has slid in. */
 const openSheet = async (page: Page, row: string, option: string) => {
   await press(text(page, row));
   await text(page, option).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
 };
 
 const orderRows = (page: Page) => page.getByTestId(/^order-\d+$/);
@@ -108,9 +117,8 @@ const scrollOrdersTo = async (page: Page, count: number) => {
   await page.mouse.move(200, 430);
   for (let tries = 0; tries < 50 && (await orderRows(page).count()) < count; tries += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
+    await settled(page);
   }
-  await page.waitForTimeout(500);
   return orderRows(page).count();
 };
 
@@ -119,7 +127,7 @@ const scrollOrdersToTop = async (page: Page) => {
   await page.mouse.move(200, 430);
   for (let tries = 0; tries < 5; tries += 1) {
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(200);
+    await settled(page);
   }
 };
 
@@ -262,14 +270,14 @@ const journey: Journey = {
     }
     await input('address').fill(ADDRESS.address);
     await input('phone').fill(ADDRESS.phone);
+    const added = answered(page, 'ADD_ADDRESS');
     await press(text(page, 'Save Address'));
-    for (let tries = 0; tries < 50 && !sent('ADD_ADDRESS').length; tries += 1)
-      await page.waitForTimeout(100);
-    await page.waitForTimeout(500);
+    await added;
+    await settled(page);
     await input('area').fill('7th District');
+    const updated = answered(page, 'UPDATE_ADDRESS');
     await press(text(page, 'Save Address'));
-    for (let tries = 0; tries < 50 && !sent('UPDATE_ADDRESS').length; tries += 1)
-      await page.waitForTimeout(100);
+    await updated;
     if (sent('ADD_ADDRESS').length !== 1 || sent('UPDATE_ADDRESS').length !== 1)
       throw new Error('the address was not added and then updated');
     if (sent('UPDATE_ADDRESS')[0].variables.address?.['default' as never] !== true)

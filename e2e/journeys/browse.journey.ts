@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import { inView, tap } from '../onScreen';
+import { settled } from '../settled';
 
 // A shopper opens a category from the shop tab in each of the four category designs, pages a
 // listing to its end, switches columns, sorts, filters and refines, and searches in both
@@ -42,7 +43,7 @@ const wheelAndOpen = async (page: Page, baseUrl: string, shot: (name: string) =>
   const skips = recordSkips(page);
   await page.goto(`${baseUrl}/category`);
   await cards(page).first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   if (JSON.stringify([...new Set(skips)]) !== '[0]') throw new Error(`first visit skips ${skips}`);
   await shot('catalogue-first-page');
 
@@ -51,7 +52,7 @@ const wheelAndOpen = async (page: Page, baseUrl: string, shot: (name: string) =>
   await page.mouse.move(width / 2, height * 0.6);
   for (let turn = 0; turn < 8 && !skips.includes(10); turn += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   const after = await firstCardTop(page);
   if (!(after < before - 300))
@@ -119,14 +120,14 @@ const journey: Journey = {
     await cards(page).first().waitFor({ timeout: 15000 });
     for (let at = 0; at < 6; at += 1) {
       await cards(page).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(page);
     }
     const unique = [...new Set(skips)];
     if (JSON.stringify(unique) !== '[0,10]') throw new Error(`paging skips ${skips}`);
     await shot('listing-end');
 
     await page.getByRole('button', { name: 'One column' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('one-column');
     await page.getByRole('button', { name: 'Two columns' }).click();
 

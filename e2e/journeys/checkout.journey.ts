@@ -1,14 +1,6 @@
-import {
-  CHARGER,
-  ALEXANDRIA,
-  check,
-  fillAddress,
-  openCheckout,
-  storedCart,
-  storedOrder,
-} from '../checkoutShopper';
+import { CHARGER, ALEXANDRIA, check, fillAddress, openCheckout } from '../checkoutShopper';
 import type { Journey } from '../harness';
-import { addFromHome, ENGLISH_SHOPPER, seedDevice } from '../shopper';
+import { addFromHome, ENGLISH_SHOPPER, seedDevice, storedBecomes } from '../shopper';
 
 // A guest pays cash on delivery: the shop's address fields and pickers, the one Alexandria
 // method chosen by itself, the server's totals, and the thank-you step with the shop's message.
@@ -63,13 +55,12 @@ const journey: Journey = {
       .getByText('We will contact you soon')
       .waitFor();
     await shot('thank-you');
-    await page.waitForTimeout(400);
-    const order = await storedOrder(page);
-    check(
-      order.id === undefined && order.shippingAddress === null,
-      `order kept ${JSON.stringify(order)}`,
+    await storedBecomes(
+      page,
+      'order',
+      (order) => order?.id === undefined && order?.shippingAddress === null,
     );
-    check((await storedCart(page)).totalCount === 0, 'cart kept');
+    await storedBecomes(page, 'cart', (cart) => cart?.totalCount === 0);
 
     await page.getByTestId('done-shopping').click();
     await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });

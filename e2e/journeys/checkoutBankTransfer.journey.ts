@@ -10,6 +10,7 @@ import {
 } from '../checkoutShopper';
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
+import { storedBecomes } from '../shopper';
 
 // An Arabic-speaking guest in Cairo is held to the shop's required e-mail, is not offered the
 // free shipping a 360 cart does not reach, picks one of the zone's other methods, is stopped
@@ -78,8 +79,7 @@ const journey: Journey = {
       .getByText('شكرا لطلبك!')
       .waitFor();
     await shot('thank-you-arabic');
-    await page.waitForTimeout(400);
-    check((await storedOrder(page)).paymentAttch === undefined, 'order not reset');
+    await storedBecomes(page, 'order', (order) => order?.paymentAttch === undefined);
   },
 };
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import { defaultAuth, varAuth } from '../data/auth';
 import { i18n } from '../i18n/i18n';
 import { NavigationServices } from '../navigation/NavigationServices';
@@ -16,7 +17,6 @@ jest.mock('../components/toast', () => ({ showToast: jest.fn() }));
 
 const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
 const asyncAuth = jest.spyOn(authMutation, 'asyncAuth').mockResolvedValue('done');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const signinAnswer = jest.fn(() => ({ data: { signin: { token: 'new-token' } } }));
 

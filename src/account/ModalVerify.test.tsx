@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settle } from '../../test/settle';
 import { showToast } from '../components/toast';
 import { i18n } from '../i18n/i18n';
 import { NavigationServices } from '../navigation/NavigationServices';
@@ -18,7 +19,6 @@ jest.mock('react-native-toast-message', () => Object.assign(() => null, { show: 
 const EMAIL = 'sara@demo.shopfront.local';
 const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
 const asyncAuth = jest.spyOn(authMutation, 'asyncAuth').mockResolvedValue('done');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The sheet over a server that accepts exactly one code, counting what it is sent. */
 const openSheet = () => {

@@ -1,9 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showToast } from '../components/toast';
+import { errorNotifier } from '../data/errorNotifier';
 import { primaryColor, useVarThemeData } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { AppRouter } from '../navigation/AppRouter';
@@ -20,6 +23,11 @@ const Centered = ({ children }: { children: React.ReactNode }) => (
 );
 
 export default function App() {
+  // Before the start-up below sends its first request, so no refusal goes unshown.
+  useEffect(
+    () => errorNotifier.listen((message) => showToast({ type: 'danger', title: message })),
+    [],
+  );
   const { client, isConnected, checkInternet, noStore, loading, configError } = useStartApp(i18n);
   const theme = useVarThemeData();
   // A connection drop closes the navigators; they open again where the shopper was.

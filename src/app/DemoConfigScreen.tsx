@@ -9,7 +9,8 @@ import { Header, IconHeader, TextHeader } from '../components/header';
 import { Input } from '../components/Input';
 import { ScreenView } from '../components/ScreenView';
 import { showToast } from '../components/toast';
-import { varClient, varDemo, useVarDemo } from '../data/defaults';
+import { commonMutation } from '../data/commonMutation';
+import { varClient, useVarDemo } from '../data/defaults';
 import { i18n } from '../i18n/i18n';
 import { buildInfo } from '../platform/buildInfo';
 import { reloadApp } from '../platform/reload';
@@ -45,7 +46,7 @@ export const DemoConfigScreen = () => {
         return;
       }
       await authMutation.signout();
-      varDemo({ domain });
+      commonMutation.setDemo({ domain });
       restart();
       setBusy(false);
     } catch (error) {
@@ -55,7 +56,7 @@ export const DemoConfigScreen = () => {
   };
 
   const disconnect = () => {
-    varDemo({ domain: buildInfo.domainApi });
+    commonMutation.setDemo({ domain: buildInfo.domainApi });
     void authMutation.signout();
     restart();
   };

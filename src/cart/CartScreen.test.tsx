@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import { showToast } from '../components/toast';
 import { varCart } from '../data/cart';
 import { varCurrency } from '../data/defaults';
@@ -27,7 +28,7 @@ const withLines = (...lines: [Product, number][]) =>
 // The list lays itself out after the first frame; let it settle before looking.
 const renderCart = async () => {
   renderInShell(<CartScreen />, []);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 };
 const row = (id: number) => within(screen.getByTestId(`cart-line-${id}`));
 const quantityOf = (id: number) => screen.getByTestId(`cart-quantity-${id}`).props.children;

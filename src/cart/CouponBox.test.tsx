@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import { varOrder } from '../data/order';
 import { i18n } from '../i18n/i18n';
 import { renderInShell, setShop } from '../navigation/renderInShell';
@@ -14,7 +15,6 @@ jest.mock('../platform/secureStore', () => ({
 const accepted = () => Promise.resolve({ data: { addCouponToCart: { id: 3 } } });
 const sent = (mutate: jest.Mock) => mutate.mock.calls.map(([{ variables }]) => variables.name);
 const codes = () => couponsOf(varOrder()).map(({ code }) => code);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('coupon-input'), text);

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import { varCart } from '../data/cart';
 import { commonMutation } from '../data/commonMutation';
 import { varCurrency, varWishList } from '../data/defaults';
@@ -16,13 +17,6 @@ jest.mock('../components/toast', () => ({ showToast: jest.fn() }));
 
 const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
 const titles = () => screen.queryAllByText(/^Product \d+$/).map((title) => title.props.children);
-
-// The list lays itself out after each change; let it settle before looking.
-const settle = (change = () => undefined as unknown) =>
-  act(async () => {
-    change();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const renderWishList = async () => {
   renderInShell(<WishListScreen />, []);

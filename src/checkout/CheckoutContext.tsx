@@ -1,11 +1,11 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 
 import { useVarCart } from '../data/cart';
 import { useVarOrder, varOrder } from '../data/order';
-import type { CartLine, OrderRecord } from '../data/types';
+import type { CartLine } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
-import { confirmOrder, holdIntent, orderOf, upsertOrder } from './checkoutOrder';
+import { confirmOrder, holdIntent, orderOf, resetOrder, upsertOrder } from './checkoutOrder';
 import type { CheckoutSettings, ShippingMethod } from './types';
 
 export const STEP_COUNT = 3;
@@ -48,28 +48,35 @@ export const useCheckoutStore = ({
   const [isFaild, setIsFaild] = useState(false);
   const order = orderOf(useVarOrder());
   const { items } = useVarCart();
-  return {
-    step,
-    setStep,
-    next: () => {
-      if (step + 1 < STEP_COUNT) setStep(step + 1);
-    },
-    prev: () => (step > 0 ? setStep(step - 1) : NavigationServices.navigate(homeTabs.cart)),
-    isManyPages: settings?.type !== 'SINGLE',
-    isStarted: settings !== undefined,
-    loading: starting || order.loading === true,
-    cartItems: items,
-    shippingMethods,
-    setShippingMethods,
-    reset: () => varOrder({} as OrderRecord),
-    order,
-    varOrder,
-    upsertOrder,
-    confirmOrder,
-    holdIntent,
-    isFaild,
-    setIsFaild,
-  };
+  const isManyPages = settings?.type !== 'SINGLE';
+  const isStarted = settings !== undefined;
+  const loading = starting || order.loading === true;
+  // One object while nothing in it changes, so the steps that read it are not drawn again.
+  return useMemo(
+    () => ({
+      step,
+      setStep,
+      next: () => {
+        if (step + 1 < STEP_COUNT) setStep(step + 1);
+      },
+      prev: () => (step > 0 ? setStep(step - 1) : NavigationServices.navigate(homeTabs.cart)),
+      isManyPages,
+      isStarted,
+      loading,
+      cartItems: items,
+      shippingMethods,
+      setShippingMethods,
+      reset: resetOrder,
+      order,
+      varOrder,
+      upsertOrder,
+      confirmOrder,
+      holdIntent,
+      isFaild,
+      setIsFaild,
+    }),
+    [step, isManyPages, isStarted, loading, items, shippingMethods, order, isFaild],
+  );
 };
 
 export const CheckoutContext = createContext<CheckoutStore | null>(null);

@@ -1,6 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import { varAuth } from '../data/auth';
 import { varCart } from '../data/cart';
 import { varOrder } from '../data/order';
@@ -76,8 +77,6 @@ const settings = (forceSignUp: boolean): MockedResponse => ({
     },
   },
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const open = async (forceSignUp: boolean) => {
   renderInShell(<CheckoutScreen />, [settings(forceSignUp)]);

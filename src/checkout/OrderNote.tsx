@@ -8,7 +8,7 @@ import { useVarOrder, varOrder } from '../data/order';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts } from '../theme/typography';
-import { orderOf } from './checkoutOrder';
+import { orderOf, patchOrder } from './checkoutOrder';
 import { PrivacyPage } from './PrivacyPage';
 
 /**
@@ -25,7 +25,7 @@ export const OrderNote = () => {
   const keepNote = useCallback(() => {
     const text = typed.current;
     if (text !== undefined && text !== (orderOf(varOrder()).note ?? '')) {
-      varOrder({ ...varOrder(), note: text });
+      patchOrder({ note: text });
     }
   }, []);
   useEffect(() => keepNote, [keepNote]);

@@ -7,7 +7,7 @@ import { useVarOrder, varOrder } from '../data/order';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts, lineHeights } from '../theme/typography';
-import { orderOf } from './checkoutOrder';
+import { orderOf, patchOrder } from './checkoutOrder';
 import { isApplePay } from './isApplePay';
 import { ChooseItem } from './ChooseItem';
 import { PAYMENT_GATEWAYS } from './documents';
@@ -37,7 +37,7 @@ export const shownGateways = (gateways: Gateway[], os: string = Platform.OS): Ga
 export const chooseDefaultGateway = (gateways: Gateway[]): void => {
   const [first] = gateways;
   if (!first || orderOf(varOrder()).paymentMethod) return;
-  varOrder({ ...varOrder(), paymentMethod: first, isTermsReaded: true });
+  patchOrder({ paymentMethod: first, isTermsReaded: true });
 };
 
 /** The shop's enabled gateways as choice cards, with the chosen one's description. */
@@ -62,7 +62,7 @@ export const PaymentMethod = () => {
           item={gateway}
           row
           active={gateway.slug === chosen?.slug}
-          onPress={(picked) => varOrder({ ...varOrder(), paymentMethod: picked })}
+          onPress={(picked) => patchOrder({ paymentMethod: picked })}
           accessibilityLabel={gateway.title}
           testID={`gateway-${gateway.slug}`}
         >

@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { showToast } from '../components/toast';
-import { useVarOrder, varOrder } from '../data/order';
+import { useVarOrder } from '../data/order';
 import { pickPicture } from '../platform/imagePicker';
 import { MAX_PICTURE_CHARS } from '../platform/pickedPicture';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
-import { orderOf } from './checkoutOrder';
+import { orderOf, patchOrder } from './checkoutOrder';
 
 /** For a bank transfer: the picture of the transfer receipt, sent with the next upsert. */
 export const ReceiptAttach = () => {
@@ -26,7 +26,7 @@ export const ReceiptAttach = () => {
         showToast({ type: 'warning', title: t('cart:text_receipt_too_large') });
         return;
       }
-      varOrder({ ...varOrder(), paymentAttch: picked.dataUrl });
+      patchOrder({ paymentAttch: picked.dataUrl });
     } catch (error) {
       console.log('caught error', 'pickPicture', (error as Error)?.message);
     } finally {

@@ -11,6 +11,7 @@ import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { i18n } from '../i18n/i18n';
 import { useCheckoutContext } from './CheckoutContext';
+import { patchOrder } from './checkoutOrder';
 import { MY_ADDRESS } from './documents';
 import { ShippingAddress } from './ShippingAddress';
 import { ShippingMethodNew } from './ShippingMethodNew';
@@ -59,12 +60,12 @@ export const Shipping = () => {
     if (!saved) return;
     const filled = withEmail(saved);
     setAddress(filled);
-    varOrder({ ...varOrder(), shippingAddress: filled });
+    patchOrder({ shippingAddress: filled });
   };
 
   const goNext = () => {
     // Kept even when invalid, so nothing typed is lost on the way back.
-    varOrder({ ...varOrder(), shippingAddress: address });
+    patchOrder({ shippingAddress: address });
     const found = shippingErrors(address, settings, !!varOrder().shippingMethod, !isLogin);
     setErrors(found);
     if (!Object.keys(found).length) next();

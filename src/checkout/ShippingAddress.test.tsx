@@ -1,7 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { settle } from '../../test/settle';
 import { i18n } from '../i18n/i18n';
 import { renderInShell, setShop } from '../navigation/renderInShell';
 import { CHECKOUT_SETTINGS, LIST_CITIES, LIST_COUNTRIES } from './documents';
@@ -101,8 +102,6 @@ const Form = ({ start, isGuest }: { start: AddressRecord; isGuest: boolean }) =>
     />
   );
 };
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const show = async (start: AddressRecord, isGuest = true) => {
   renderInShell(<Form start={start} isGuest={isGuest} />, [

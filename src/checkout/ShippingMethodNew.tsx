@@ -7,7 +7,7 @@ import { useMoney } from '../components/formatMoney';
 import { useVarCart } from '../data/cart';
 import { useVarOrder, varOrder } from '../data/order';
 import { Text } from '../theme/Text';
-import { orderOf } from './checkoutOrder';
+import { orderOf, patchOrder } from './checkoutOrder';
 import { ChooseItem } from './ChooseItem';
 import { METHODS } from './documents';
 import type { AddressRecord, ShippingMethod } from './types';
@@ -47,13 +47,12 @@ export const applyMethods = (methods: ShippingMethod[], withdrawn: ShippingMetho
   if (methods.length > 1) {
     const chosen = orderOf(varOrder()).shippingMethod;
     if (chosen && withdrawn.some((method) => method.id === chosen.id)) {
-      varOrder({ ...varOrder(), shippingMethod: null, shippingPrice: null as unknown as number });
+      patchOrder({ shippingMethod: null, shippingPrice: null as unknown as number });
     }
     return;
   }
   const [only] = methods;
-  varOrder({
-    ...varOrder(),
+  patchOrder({
     shippingMethod: only ?? null,
     shippingPrice: (only?.value ?? null) as number,
   });
@@ -98,7 +97,7 @@ export const ShippingMethodNew = ({ address }: { address: AddressRecord }) => {
           key={method.id}
           item={method}
           active={method.id === chosen?.id}
-          onPress={(picked) => varOrder({ ...varOrder(), shippingMethod: picked })}
+          onPress={(picked) => patchOrder({ shippingMethod: picked })}
           accessibilityLabel={`${method.name}, ${formatMoney({ price: method.value })}`}
           testID={`shipping-method-${method.id}`}
         >

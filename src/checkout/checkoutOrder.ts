@@ -96,7 +96,12 @@ export const orderOf = (order: OrderRecord) =>
     paymentMethod: Gateway | null;
   };
 
-const patchOrder = (patch: Partial<OrderRecord>) => varOrder({ ...varOrder(), ...patch });
+/** The checkout's one way to change the order record: these fields, the others kept. */
+export const patchOrder = (patch: Partial<ReturnType<typeof orderOf>>) =>
+  varOrder({ ...varOrder(), ...patch });
+
+/** Forgets the order record of this visit. */
+export const resetOrder = () => varOrder({} as OrderRecord);
 
 const firstExtensions = (error: unknown): Record<string, unknown> =>
   (error instanceof ApolloError ? error.graphQLErrors[0]?.extensions : undefined) ?? {};

@@ -1,11 +1,11 @@
 import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { varAuth } from './auth';
 import { varCart } from './cart';
 import { createCache, createClient, errorLink, mergeProducts, requestHeaders } from './client';
 import { varDemo, varLanguage, varWishList } from './defaults';
+import { errorNotifier } from './errorNotifier';
 import { setDefaults } from './setDefaults';
 
 jest.mock('../platform/secureStore', () => ({
@@ -14,7 +14,6 @@ jest.mock('../platform/secureStore', () => ({
 jest.mock('./endpoint', () => ({
   prodEndpoint: () => 'https://api.test/store-client/graphqlClient',
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const nodes = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ __ref: `Product:${from + i}` }));
@@ -24,7 +23,6 @@ const merge = (existing: unknown, incoming: unknown, args: Record<string, unknow
 beforeEach(async () => {
   await AsyncStorage.clear();
   await setDefaults();
-  (Toast.show as jest.Mock).mockClear();
 });
 
 describe('merging pages of products', () => {
@@ -147,20 +145,26 @@ describe('error reporting', () => {
       }).subscribe({ complete: resolve, error: () => resolve() });
     });
 
-  it('shows one danger toast per GraphQL error, in order', async () => {
+  const heard = jest.fn();
+  let stop = () => undefined as void;
+  beforeEach(() => {
+    heard.mockClear();
+    stop = errorNotifier.listen(heard);
+  });
+  afterEach(() => stop());
+
+  it('reports each GraphQL error to the listeners, in order, until they stop', async () => {
     await run({ errors: [{ message: 'first' }, { message: 'second' }] } as FetchResult);
-    expect(
-      (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.type, toast.text1]),
-    ).toEqual([
-      ['danger', 'first'],
-      ['danger', 'second'],
-    ]);
+    expect(heard.mock.calls).toEqual([['first'], ['second']]);
+    stop();
+    await run({ errors: [{ message: 'third' }] } as FetchResult);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 
   it('only logs a network error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await run(new Error('offline'));
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('network error', 'offline');
     log.mockRestore();
   });

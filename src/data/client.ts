@@ -8,11 +8,11 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { showToast } from '../components/toast';
 import { varAuth } from './auth';
 import { varCart } from './cart';
-import { varDemo, varLanguage, wishList } from './defaults';
+import { varDemo, varLanguage, varWishList } from './defaults';
 import { prodEndpoint } from './endpoint';
+import { errorNotifier } from './errorNotifier';
 import { resolvers } from './resolvers';
 import { setDefaults } from './setDefaults';
 
@@ -60,7 +60,7 @@ export const createCache = () =>
           isInWishList: {
             read: (_, { readField }) => {
               const id = readField('id');
-              return wishList().some((product) => product.id === id);
+              return varWishList().some((product) => product.id === id);
             },
           },
           isInCart: {
@@ -75,7 +75,7 @@ export const createCache = () =>
   });
 
 export const errorLink = onError(({ graphQLErrors, networkError }) => {
-  graphQLErrors?.forEach(({ message }) => showToast({ type: 'danger', title: message }));
+  graphQLErrors?.forEach(({ message }) => errorNotifier.report(message));
   if (networkError) console.log('network error', networkError.message);
 });
 

@@ -1,8 +1,15 @@
 import { gql } from '@apollo/client';
 
 import { varAuth } from './auth';
-import { HISTORY_LIMIT, varClient, varHistory, varWishList } from './defaults';
-import type { HistoryEntry, Product } from './types';
+import {
+  HISTORY_LIMIT,
+  varClient,
+  varDemo,
+  varHistory,
+  varIsGettingStarted,
+  varWishList,
+} from './defaults';
+import type { DemoRecord, HistoryEntry, Product } from './types';
 
 export const TOGGLE_LIKE_AUTH = gql`
   mutation TOGGLE_LIKE_AUTH($productId: Int!, $type: ToggleEnum) {
@@ -60,5 +67,15 @@ export const commonMutation = {
     varHistory(next);
     authHistory({ productId: product.id });
     return next;
+  },
+
+  /** Onboarding is over on this device. */
+  finishGettingStarted(): void {
+    varIsGettingStarted(true);
+  },
+
+  /** The shop a demo build shows from its next start. */
+  setDemo(demo: DemoRecord): void {
+    varDemo(demo);
   },
 };

@@ -56,7 +56,6 @@ export const varCurrency = storedVar<CurrencyRecord>('currency', defaultCurrency
 export const varWishList = storedVar<Product[]>('wishList', () => [], {
   parse: parseWith(entriesOf(productSchema)) as (stored: unknown) => Product[] | undefined,
 });
-export const wishList = varWishList.holder;
 
 export const varSettings = storedVar<SettingsRecord>('settings', defaultSettings, {
   parse: (stored) => {
@@ -64,7 +63,6 @@ export const varSettings = storedVar<SettingsRecord>('settings', defaultSettings
     return parsed ? { ...defaultSettings(), ...parsed } : undefined;
   },
 });
-export const settingsVar = varSettings.holder;
 
 export const varLanguage = storedVar<LanguageRecord>(
   'language',
@@ -77,7 +75,6 @@ export const varHistory = storedVar<HistoryEntry[]>('history', () => [], {
     parseWith(entriesOf(historyEntrySchema))(stored)?.slice(0, HISTORY_LIMIT) as
       HistoryEntry[] | undefined,
 });
-export const history = varHistory.holder;
 
 export const varDemo = storedVar<DemoRecord>('demo', () => ({}), { parse: parseWith(demoSchema) });
 
@@ -101,8 +98,8 @@ export const useVarCurrency = () => useReactiveVar(varCurrency.holder);
 export const useVarDemo = () => useReactiveVar(varDemo.holder);
 export const useVarIsGettingStarted = () => useReactiveVar(varIsGettingStarted.holder);
 export const useVarProductView = () => useReactiveVar(varProductView.holder);
-export const useVarWishList = () => useReactiveVar(wishList);
-export const useVarHistory = () => useReactiveVar(history);
+export const useVarWishList = () => useReactiveVar(varWishList.holder);
+export const useVarHistory = () => useReactiveVar(varHistory.holder);
 export const useVarLanguage = () => useReactiveVar(varLanguage.holder);
 
 export const setCommonDefaults = async (): Promise<void> => {

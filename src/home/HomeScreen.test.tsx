@@ -39,6 +39,7 @@ const control = () => homeScroll()?.props.refreshControl;
 const sectionTexts = () => screen.queryAllByText(/^Section /).map((node) => node.props.children);
 
 beforeAll(() => i18n.changeLanguage('en'));
+afterEach(() => jest.useRealTimers());
 afterAll(() => i18n.changeLanguage('ar'));
 beforeEach(() => {
   varLanguage({ language: 'en', languages: [] });
@@ -71,6 +72,7 @@ describe('HomeScreen', () => {
   });
 
   it('draws a long theme a few sections at a time, as the scroll nears their place', async () => {
+    jest.useFakeTimers();
     const sections = Array.from({ length: 16 }, (_, at) => text(`s${at}`, `Section ${at}`));
     varThemeData(themeWith(sections));
     drawHome();
@@ -80,7 +82,8 @@ describe('HomeScreen', () => {
     fireEvent(screen.getByTestId('home-sections'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Past the look-again timer: still nothing more.
+    await act(async () => void jest.advanceTimersByTime(1000));
     expect(sectionTexts()).toHaveLength(8);
 
     fireEvent.scroll(homeScroll()!, {

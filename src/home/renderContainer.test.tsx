@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as Picture } from 'expo-image';
 import {
   anything,
@@ -15,6 +15,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle } from '../../test/settle';
 import { useGetProducts, type ProductListResult } from '../catalog/useGetProducts';
 import { varLanguage } from '../data/defaults';
 import { varThemeData } from '../data/shop';
@@ -38,7 +39,7 @@ const drawEntries = async (entries: unknown[]) => {
     categoriesAnswer(3),
   ]);
   // Let the categories answer arrive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return view;
 };
 

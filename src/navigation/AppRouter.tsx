@@ -3,11 +3,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { HeaderActionsProvider } from '../components/header';
 import { useVarThemeData } from '../data/shop';
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
 import { ToastHost } from '../components/ToastHost';
 import { AppNavigator } from './AppNavigator';
+import { headerActions } from './headerActions';
 import type { KeptNavigation } from './useKeptNavigation';
 
 /** The shop's frame: the screen theme from its colours, the navigators and the toast host. */
@@ -23,7 +25,9 @@ export const AppRouter = ({ kept }: { kept?: KeptNavigation }) => {
       <View style={styles.fill} {...locale}>
         {/* The screen theme is light whatever the device's scheme, so the bar's glyphs are dark. */}
         <StatusBar style="dark" />
-        <AppNavigator kept={kept} />
+        <HeaderActionsProvider value={headerActions}>
+          <AppNavigator kept={kept} />
+        </HeaderActionsProvider>
         <ToastHost />
       </View>
     </ThemeProvider>

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 
 import { ThemedView } from '../components/kit';
-import { varIsGettingStarted } from '../data/defaults';
+import { commonMutation } from '../data/commonMutation';
 import { GetStartSwiper } from './GetStartSwiper';
 
 // Finishing onboarding is remembered on the device; the root navigator then moves on.
 const handleGettingStarted = () => {
-  varIsGettingStarted(true);
+  commonMutation.finishGettingStarted();
 };
 
 export const GetStartScreen = () => (

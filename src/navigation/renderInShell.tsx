@@ -4,8 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HeaderActionsProvider } from '../components/header';
 import { varSettingsData, varThemeData, type ShopSettings } from '../data/shop';
 import { CATEGORIES } from './documents';
+import { headerActions } from './headerActions';
 
 // Test support: a shop's theme and settings, and a render inside the providers the app gives.
 
@@ -42,6 +44,8 @@ export const noCategories: MockedResponse = {
 export const renderInShell = (ui: ReactElement, mocks: MockedResponse[] = [noCategories]) =>
   render(
     <SafeAreaProvider>
-      <MockedProvider mocks={mocks}>{ui}</MockedProvider>
+      <MockedProvider mocks={mocks}>
+        <HeaderActionsProvider value={headerActions}>{ui}</HeaderActionsProvider>
+      </MockedProvider>
     </SafeAreaProvider>,
   );

@@ -1,6 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/settle';
 import { varCurrency } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { renderInShell, setShop } from '../../navigation/renderInShell';
@@ -45,7 +46,6 @@ const cancelled: MockedResponse = {
   result: { data: { cancelOrder: { __typename: 'Order', id: 9 } } },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const show = async (mocks: MockedResponse[]) => {
   renderInShell(<OrderDetail />, mocks);
   await settle();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { settle } from '../../../test/settle';
 import { varCurrency } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
@@ -45,7 +46,6 @@ const page = (skip: number, count = TOTAL): MockedResponse => ({
   },
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 // The first list drawn: a second copy may sit above it, as a stack keeps screens under others.
 const list = () => screen.getAllByTestId('order-list')[0];
 const rows = () => list().props.data.map((entry: { id: number }) => entry.id);

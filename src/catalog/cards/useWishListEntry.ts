@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { wishList } from '../../data/defaults';
+import { varWishList } from '../../data/defaults';
 import type { Product } from '../../data/types';
 
 /** The wish-list record with this id; ids match by value, so 5 and "5" are one product. */
@@ -12,7 +12,7 @@ const subscribe = (notify: () => void) => {
   let active = true;
   let stop = () => {};
   const watch = () => {
-    stop = wishList.onNextChange(() => {
+    stop = varWishList.holder.onNextChange(() => {
       if (!active) return;
       notify();
       watch();
@@ -30,6 +30,6 @@ const subscribe = (notify: () => void) => {
  * leaves every other heart of a long list alone.
  */
 export const useWishListEntry = (id: unknown): Product | undefined => {
-  const read = useCallback(() => wishListEntry(wishList(), id), [id]);
+  const read = useCallback(() => wishListEntry(varWishList(), id), [id]);
   return useSyncExternalStore(subscribe, read, read);
 };

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/kit';
 import { toggleState } from '../../components/toggleState';
 import { LIST_SWITCH_PRODUCT } from '../../data/constants';
-import { useVarProductView, varProductView } from '../../data/defaults';
+import { useVarProductView } from '../../data/defaults';
+import { productMutation } from './productMutation';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -33,7 +34,7 @@ export const ListToolbar = ({ onRefine }: { onRefine: () => void }) => {
                 entry.col === 1 ? 'catalog:text_view_list' : 'catalog:text_view_grid',
               )}
               {...toggleState(selected)}
-              onPress={() => varProductView(entry)}
+              onPress={() => productMutation.setView(entry)}
               style={styles.touch}
             >
               <Icon name={entry.icon} size={18} color={selected ? colors.primary : colors.grey4} />

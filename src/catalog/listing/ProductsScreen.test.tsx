@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '../../../test/settle';
 import { resetShopper } from '../../cart/cartFixtures';
 import { LIST_SWITCH_PRODUCT } from '../../data/constants';
 import { varProductView } from '../../data/defaults';
@@ -19,7 +20,6 @@ jest.mock('../../platform/secureStore', () => ({
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 
 const Stack = createStackNavigator();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const openListing = async (options: ListingServerOptions, params: object = {}) => {
   const server = listingServer(options);

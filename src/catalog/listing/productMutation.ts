@@ -1,9 +1,10 @@
+import { varProductView } from '../../data/defaults';
 import { initStateOfProduct, varProduct } from '../../data/product';
-import type { ProductFilter } from '../../data/types';
+import type { ProductFilter, ProductViewOption } from '../../data/types';
 
 export type FilterChange = Partial<Record<keyof ProductFilter, unknown>>;
 
-/** The only writers of the stored sort, filter and recent-search choices. */
+/** The only writers of the stored sort, filter, recent-search and layout choices. */
 export const productMutation = {
   /** Forgets the sort and filter choices; the recent searches stay. */
   clear: () => {
@@ -24,4 +25,6 @@ export const productMutation = {
     varProduct({ ...state, filterBy: { ...state.filterBy, ...change } as ProductFilter });
   },
   setRecent: (recent: string[]) => varProduct({ ...varProduct(), recent }),
+  /** How listings lay their products out, kept for the next visit. */
+  setView: (view: ProductViewOption) => varProductView(view),
 };

@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '../../../test/settle';
 import { resetShopper, signIn } from '../../cart/cartFixtures';
 import { varCart } from '../../data/cart';
 import { varCurrency, varHistory } from '../../data/defaults';
@@ -69,9 +70,7 @@ const openProduct = async (params: object) => {
       </ApolloProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return server;
 };
 

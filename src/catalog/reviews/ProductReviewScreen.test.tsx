@@ -5,10 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settle } from '../../../test/settle';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { fakeServer } from '../product/fakeServer';
@@ -20,11 +21,6 @@ const container = createNavigationContainerRef<ParamListBase>();
 jest
   .spyOn(NavigationServices, 'navigate')
   .mockImplementation((name, params) => container.navigate(name, params));
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const review = (id: number, rate: number, name: string | null = `Shopper ${id}`) => ({
   id,

@@ -3,8 +3,6 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useVarCart } from '../../data/cart';
 import { useVarSettingsData } from '../../data/shop';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { homeTabs } from '../../navigation/routes';
 import { Badge, Icon, type IconProps } from '../kit';
 import { useBadgePop } from './useBadgePop';
 
@@ -17,15 +15,17 @@ export interface CartButtonProps {
   badgePosition?: ViewStyle;
   /** Eases a popped badge back to its size. */
   isAnimated?: boolean;
+  onPress: () => void;
 }
 
-/** The header's cart button: opens the cart tab; absent when the shop has no checkout. */
+/** The header's cart button: opens the cart; absent when the shop has no checkout. */
 export const CartButton = ({
   glyph,
   color,
   tileColor,
   badgePosition,
   isAnimated = true,
+  onPress,
 }: CartButtonProps) => {
   const { t } = useTranslation();
   const { toggleCheckout } = useVarSettingsData();
@@ -43,7 +43,7 @@ export const CartButton = ({
         badgePosition ? t('common:text_cart_count', { items }) : t('common:text_cart')
       }
       accessibilityValue={{ text: items }}
-      onPress={() => NavigationServices.navigate(homeTabs.cart)}
+      onPress={onPress}
       style={styles.touch}
     >
       <View style={tileColor ? [styles.tile, { backgroundColor: tileColor }] : null}>

@@ -1,10 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { varCart } from '../../data/cart';
 import { varSettingsData, varThemeData } from '../../data/shop';
 import { i18n } from '../../i18n/i18n';
 import { CartIcon, CartIcon2, CartIcon3 } from './CartIcon';
+import { HeaderActionsProvider } from './HeaderActions';
+
+const openCart = jest.fn();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <HeaderActionsProvider value={{ openCart, goHome: jest.fn() }}>{children}</HeaderActionsProvider>
+);
 
 const setCount = (quantity: number) =>
   act(() => {
@@ -32,7 +39,7 @@ describe('badge pop', () => {
     ['not when it stays', [3, 3], 1],
   ])('%s (%j)', (_case, counts, scale) => {
     setCount(counts[0]);
-    render(<CartIcon3 isAnimated={false} />);
+    render(<CartIcon3 isAnimated={false} />, { wrapper });
     counts.slice(1).forEach(setCount);
     expect(badge()).toEqual({ scale, count: counts[counts.length - 1] });
   });
@@ -40,12 +47,12 @@ describe('badge pop', () => {
   it('eases back to its size only when animated', () => {
     const timing = jest.spyOn(Animated, 'timing');
     setCount(2);
-    render(<CartIcon isAnimated={false} />);
+    render(<CartIcon isAnimated={false} />, { wrapper });
     setCount(3);
     expect(timing).not.toHaveBeenCalled();
     screen.unmount();
 
-    render(<CartIcon />);
+    render(<CartIcon />, { wrapper });
     setCount(4);
     expect(badge().scale).toBe(1.5);
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
@@ -58,15 +65,22 @@ describe('badge pop', () => {
   ])('names the badged cart with its count (%s, %i)', async (language, count, name) => {
     await act(() => i18n.changeLanguage(language));
     setCount(count);
-    render(<CartIcon3 isAnimated={false} />);
+    render(<CartIcon3 isAnimated={false} />, { wrapper });
     expect(screen.getByRole('button', { name })).toBeTruthy();
     await act(() => i18n.changeLanguage('en'));
   });
 
   it('has no badge on the tiled cart of the second design', () => {
     setCount(2);
-    render(<CartIcon2 />);
+    render(<CartIcon2 />, { wrapper });
     expect(screen.getByLabelText('Cart')).toBeTruthy();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+
+  it('opens the cart through the action its header gives', () => {
+    openCart.mockClear();
+    render(<CartIcon2 />, { wrapper });
+    fireEvent.press(screen.getByLabelText('Cart'));
+    expect(openCart).toHaveBeenCalledTimes(1);
   });
 });

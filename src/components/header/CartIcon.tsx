@@ -1,5 +1,6 @@
 import { useTheme } from '../../theme/ThemeProvider';
 import { CartButton } from './CartButton';
+import { useHeaderActions } from './HeaderActions';
 import { useHeaderSettings } from './headerSettings';
 
 export interface CartIconProps {
@@ -10,6 +11,7 @@ export interface CartIconProps {
 
 export const CartIcon = ({ isAnimated }: CartIconProps) => (
   <CartButton
+    onPress={useHeaderActions().openCart}
     glyph={{ type: 'feather', name: 'shopping-bag', size: 20 }}
     color={useHeaderSettings().fontColor}
     badgePosition={{ top: 0.5 }}
@@ -20,6 +22,7 @@ export const CartIcon = ({ isAnimated }: CartIconProps) => (
 /** On a round tile in the theme's primary colour, without a count. */
 export const CartIcon2 = () => (
   <CartButton
+    onPress={useHeaderActions().openCart}
     glyph={{ type: 'material', name: 'shopping-cart', size: 20 }}
     color={useHeaderSettings().fontColor}
     tileColor={useTheme().theme.colors.primary}
@@ -28,6 +31,7 @@ export const CartIcon2 = () => (
 
 export const CartIcon3 = ({ isAnimated }: CartIconProps) => (
   <CartButton
+    onPress={useHeaderActions().openCart}
     glyph={{ type: 'evilicon', name: 'cart', size: 30 }}
     color={useHeaderSettings().fontColor}
     badgePosition={{ top: -9, start: -10 }}
@@ -37,6 +41,7 @@ export const CartIcon3 = ({ isAnimated }: CartIconProps) => (
 
 export const CartIcon4 = ({ isAnimated }: CartIconProps) => (
   <CartButton
+    onPress={useHeaderActions().openCart}
     glyph={{ type: 'simple-line-icon', name: 'handbag', size: 15 }}
     color={useHeaderSettings().fontColor}
     tileColor={useTheme().theme.colors.bgColorSecondary}
@@ -48,6 +53,7 @@ export const CartIcon4 = ({ isAnimated }: CartIconProps) => (
 /** Coloured by its caller rather than by the header settings. */
 export const CartIcon5 = ({ isAnimated, fontColor }: CartIconProps & { fontColor?: string }) => (
   <CartButton
+    onPress={useHeaderActions().openCart}
     glyph={{ type: 'material-community', name: 'shopping-outline', size: 25 }}
     color={fontColor}
     badgePosition={{ top: -5, start: -7 }}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useVarSettingsData } from '../../data/shop';
 import { CartIcon, CartIcon2, CartIcon3, CartIcon4, CartIcon5 } from './CartIcon';
+import { useHeaderActions } from './HeaderActions';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { useHeaderSettings } from './headerSettings';
 import { Logo } from './Logo';
@@ -74,8 +75,9 @@ export const Header = ({
   const { design: name, margin, padding, fontColor } = useHeaderSettings();
   const { toggleSidebar } = useVarSettingsData();
   const design = headerDesigns[name];
+  const { goHome } = useHeaderActions();
   const pieces: Record<HeaderPiece, ReactNode> = {
-    logo: <Logo />,
+    logo: <Logo onPress={goHome} />,
     cart: design.cart(fontColor),
     menu: toggleSidebar ? <MenuButton {...design.menu} color={fontColor} /> : null,
     text: design.text && headerText !== undefined ? <TextHeader title={headerText} /> : null,

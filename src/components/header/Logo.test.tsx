@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { imagesTheme } from '../../data/constants';
@@ -9,16 +9,23 @@ import { Logo } from './Logo';
 
 const EN = 'https://shop.example/logo-en.png';
 const AR = 'https://shop.example/logo-ar.png';
+const goHome = jest.fn();
 
 const renderLogo = (language: string, appConfig: Record<string, unknown>) => {
   varLanguage({ language, languages: [] });
   varThemeData({ settings: { app_config: appConfig } });
-  render(<Logo />);
+  render(<Logo onPress={goHome} />);
   const picture = screen.UNSAFE_getByType(Image);
   return { source: picture.props.source, style: StyleSheet.flatten(picture.props.style) };
 };
 
 describe('Logo', () => {
+  it('leads where its owner says when pressed', () => {
+    renderLogo('en', {});
+    fireEvent.press(screen.getByRole('button'));
+    expect(goHome).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, string, Record<string, string> | undefined, unknown]>([
     ['its own language', 'ar', { ar: AR, en: EN }, { uri: AR }],
     ['English when only English is set', 'ar', { en: EN }, { uri: EN }],

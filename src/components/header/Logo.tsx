@@ -11,10 +11,8 @@ import {
 import { imagesTheme } from '../../data/constants';
 import { varLanguage } from '../../data/defaults';
 import { useVarThemeData } from '../../data/shop';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { homeTabs } from '../../navigation/routes';
 
-export type LogoProps = Omit<ImageProps, 'source' | 'width' | 'height'>;
+export type LogoProps = Omit<ImageProps, 'source' | 'width' | 'height'> & { onPress: () => void };
 
 const DEFAULT_WIDTH = 73;
 const DEFAULT_HEIGHT = 25;
@@ -28,7 +26,7 @@ const wholeNumber = (value: unknown, fallback: number): number => {
 const nonEmpty = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The shop's logo in the shopper's language, else the other one, else the app's own. */
-export const Logo = ({ style, ...picture }: LogoProps) => {
+export const Logo = ({ style, onPress, ...picture }: LogoProps) => {
   const { t } = useTranslation();
   const { language } = useReactiveVar(varLanguage.holder);
   const config = (useVarThemeData().settings?.app_config ?? {}) as {
@@ -47,7 +45,7 @@ export const Logo = ({ style, ...picture }: LogoProps) => {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('common:text_go_home')}
-      onPress={() => NavigationServices.navigate(homeTabs.home_drawer)}
+      onPress={onPress}
       style={styles.touch}
     >
       <Image resizeMode="stretch" {...picture} source={source} style={[style, size]} />

@@ -1,9 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as Picture } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle } from '../../../test/settle';
 import { varLanguage } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
@@ -111,7 +112,7 @@ describe('CategorySection', () => {
     draw('grid', { text_heading: HEADING }, [noCategories]);
     expect(await screen.findByText('Shop by category')).toBeTruthy();
     // Let the (empty) answer arrive before looking for what it would have brought.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByText('View all')).toBeNull();
     expect(pictures()).toHaveLength(0);
   });
