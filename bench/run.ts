@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { DEFAULT_SEED, launchBrowser } from '../e2e/harness';
 import { ENGLISH_SHOPPER } from '../e2e/shopper';
 import { startServer, type RunningServer } from '../server/src/server';
-import { ensureWebBuild, ROOT, WEB_DIR } from '../scripts/webBuild';
+import { ensureWebBuild, ROOT, WEB_DIR, webBundleId } from '../scripts/webBuild';
 import { buildBare } from './bareBuild';
 import { bundleSizes } from './bundleSize';
 import { coldStart, type ColdStart, type Target } from './coldStart';
@@ -37,12 +37,14 @@ const firstSection = () => {
   return `[aria-label="${first.fields.images[0].heading.text.en}"]`;
 };
 
+// Only the app's page is served with its start-up answers; the bare app and the floor ask none.
 const serve = (webDir: string, dataDir: string) =>
   startServer({
     seedFile: DEFAULT_SEED,
     port: 0,
     dataDir,
     webDir,
+    ...(webDir === WEB_DIR && { webBundleId: webBundleId() }),
     themeAssetsDir: join(ROOT, 'server', 'seed', 'themes', 'assets'),
     demo: true,
   });

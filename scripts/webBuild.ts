@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import appConfig from '../app.config';
+
 export const ROOT = resolve(__dirname, '..');
 // A separate output folder (WEB_DIR) lets several checkouts of the work build side by side.
 export const WEB_DIR = resolve(ROOT, process.env.WEB_DIR ?? 'dist');
@@ -31,6 +33,12 @@ const buildSettings = (): Record<string, string> => ({
   APP_SCHEME: process.env.APP_SCHEME ?? '',
   DEMO_SHOP_ORIGIN: process.env.DEMO_SHOP_ORIGIN ?? 'page',
 });
+
+/** The bundle id the web build looks its shop up by: its URL scheme, from the same settings. */
+export const webBundleId = (): string => {
+  const { scheme } = appConfig;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
+};
 
 const SETTINGS_FILE = join(WEB_DIR, 'build-settings.json');
 
