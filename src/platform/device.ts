@@ -1,14 +1,4 @@
-import { getLocales } from 'expo-localization';
 import { Appearance } from 'react-native';
-
-// The device's locale identifier, e.g. "en-US" or "ar-EG".
-export const deviceLocale = (): string => {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    return '';
-  }
-};
 
 export const deviceColorScheme = (): 'light' | 'dark' | null => {
   const scheme = Appearance.getColorScheme();
