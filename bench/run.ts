@@ -13,6 +13,7 @@ import { coldStart, type ColdStart, type Target } from './coldStart';
 import { formatTable, median, ms, type Figure } from './figures';
 import { FLOOR_ELEMENT, writeFloorPage } from './floorPage';
 import { runLighthouse } from './lighthouse';
+import { androidBundleFigure } from './phoneFigures';
 import { STARTUP, startupFigures } from './startupOrder';
 import { transferFigure } from './transfer';
 
@@ -184,6 +185,7 @@ const main = async () => {
       pass: appBundle.main <= bareBundle.main * BUNDLE_RATIO && appBundle.lazyChunks > 0,
     });
 
+    figures.push(androidBundleFigure(work));
     figures.push(...jestFigures(work));
   } finally {
     await Promise.all(servers.map((server) => server.close()));
