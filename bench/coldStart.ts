@@ -75,11 +75,16 @@ const watchPage = () => {
   }).observe({ type: 'longtask', buffered: true });
   const loadedAt = new WeakMap<EventTarget, number>();
   window.benchLoadedAt = loadedAt;
-  const onLoad = (event: Event) => {
-    if (event.target instanceof HTMLImageElement) loadedAt.set(event.target, performance.now());
-  };
-  document.addEventListener('load', onLoad, true);
-  document.addEventListener('error', onLoad, true);
+  // Inline listeners: the page gets this function's text, without the runner's helpers.
+  for (const type of ['load', 'error']) {
+    document.addEventListener(
+      type,
+      (event) => {
+        if (event.target instanceof HTMLImageElement) loadedAt.set(event.target, performance.now());
+      },
+      true,
+    );
+  }
 };
 
 // Placeholders the app draws where content is still on its way.
@@ -135,24 +140,30 @@ const recordRequests = (page: Page): ApiRequest[] => {
 const screenful = (page: Page, content: string) =>
   page.evaluate(
     ({ css, placeholders }) => {
-      const inWindow = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          box.bottom > 0 &&
-          box.right > 0 &&
-          box.top < window.innerHeight &&
-          box.left < window.innerWidth
-        );
-      };
-      const pictures = [...document.images].filter((image) => image.src && inWindow(image));
+      // No named helpers in here: the page gets this function's text, without the runner's.
+      const shown = [...document.images, ...document.querySelectorAll(placeholders)].filter(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth
+          );
+        },
+      );
+      const pictures = shown.filter(
+        (element): element is HTMLImageElement =>
+          element instanceof HTMLImageElement && Boolean(element.src),
+      );
       const loaded = pictures.every((image) => image.complete);
       const lastPicture = Math.max(
         0,
         ...pictures.map((image) => window.benchLoadedAt?.get(image) ?? 0),
       );
-      const waiting = [...document.querySelectorAll(placeholders)].some(inWindow);
+      const waiting = shown.some((element) => !(element instanceof HTMLImageElement));
       return {
         complete: Boolean(document.querySelector(css)) && loaded && !waiting,
         changed: lastPicture,
