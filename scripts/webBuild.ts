@@ -64,5 +64,9 @@ export const ensureWebBuild = (): void => {
     stdio: 'inherit',
     env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
   });
+  execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'webFonts.ts'), WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   writeFileSync(SETTINGS_FILE, settings);
 };

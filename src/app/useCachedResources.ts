@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { TEXT_FONTS_BEFORE_FIRST_PAINT } from '../platform/fontLoading';
+import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '../platform/fontLoading';
 
 // The splash screen covers the font load only.
 const holdSplash = () => SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -37,7 +37,7 @@ export const useCachedResources = (): boolean => {
     (async () => {
       if (!TEXT_FONTS_BEFORE_FIRST_PAINT) {
         SplashScreen.hideAsync().catch(() => undefined);
-        void loadTextFonts();
+        if (!textFontsInPage()) void loadTextFonts();
         return;
       }
       await holdSplash();
