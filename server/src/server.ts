@@ -14,7 +14,7 @@ import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
 import {
   pageLanguage,
-  startupAnswers,
+  firstVisitAnswers,
   withPageAnswers,
   type RunOperation,
 } from './http/pageAnswers';
@@ -210,7 +210,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   ) {
     const index = fileIn(webDir, '/index.html');
     if (!index) return false;
-    const answers = await startupAnswers(
+    const answers = await firstVisitAnswers(
       runOperation(url.origin),
       bundleId,
       pageLanguage(req.headers['accept-language']),

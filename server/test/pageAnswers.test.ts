@@ -4,10 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print } from 'graphql';
 
 import { ACTIVE_TEMP, GET_MY_STORE, SETTINGS, SETTINGS_WEB } from '../../src/app/documents';
-import { pageLanguage, STARTUP_DOCUMENTS, withPageAnswers } from '../src/http/pageAnswers';
+import { CATEGORIES } from '../../src/navigation/documents';
+import { pageLanguage, PAGE_DOCUMENTS, withPageAnswers } from '../src/http/pageAnswers';
 import { GRAPHQL_PATH, startTestServer } from './harness';
 
 const get = (url: string, headers: Record<string, string> = {}) =>
@@ -32,8 +34,9 @@ describe('start-up answers in the page', () => {
     ['ACTIVE_TEMP', ACTIVE_TEMP],
     ['SETTINGS', SETTINGS],
     ['SETTINGS_WEB', SETTINGS_WEB],
+    ['CATEGORIES', CATEGORIES],
   ] as const)('%s is the document the app sends', (name, document) => {
-    expect(print(parse(STARTUP_DOCUMENTS[name]))).toBe(print(document));
+    expect(print(parse(PAGE_DOCUMENTS[name]))).toBe(print(document));
   });
 
   it.each([
@@ -66,7 +69,7 @@ describe('start-up answers in the page', () => {
     afterEach(() => server.close());
     afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 
-    it('writes the four answers of the build shop, in order, for the browser language', async () => {
+    it('writes the start-up answers of the build shop, in order, then its categories, for the browser language', async () => {
       await start('test.alpha');
       const { body, headers } = await get(`${server.url}/product/1`, {
         'accept-language': 'en-GB',
@@ -79,7 +82,12 @@ describe('start-up answers in the page', () => {
         'ACTIVE_TEMP',
         'SETTINGS',
         'SETTINGS_WEB',
+        'CATEGORIES',
       ]);
+      expect(answers[4].variables).toEqual({ take: 50, skip: 0 });
+      // Typed objects, as the client's cache gets them from the network.
+      expect(answers[1].data.activeTheme.__typename).toBeTruthy();
+      expect(answers[4].data.categories.nodes[0].__typename).toBe('Category');
       expect(answers[0]).toMatchObject({ variables: { bundleId: 'test.alpha' }, shop: '' });
       expect(answers.slice(1).every((answer) => answer.shop === 'alpha.test')).toBe(true);
       expect(answers.every((answer) => answer.lang === 'en')).toBe(true);
@@ -89,7 +97,8 @@ describe('start-up answers in the page', () => {
         'content-type': 'application/json',
         shop: 'alpha.test',
         lang: 'en',
-        body: JSON.stringify({ query: STARTUP_DOCUMENTS.SETTINGS_WEB }),
+        // The document as the client's cache sends it.
+        body: JSON.stringify({ query: print(addTypenameToDocument(SETTINGS_WEB)) }),
       });
       expect(JSON.parse(String(network.body)).data).toEqual(answers[3].data);
     });

@@ -1,5 +1,7 @@
-// The web app's start-up answers written into index.html, so a first visit draws its shop without
-// waiting for four requests one after another. Each answer names the operation, variables and
+import { Kind, parse, print, visit } from 'graphql';
+
+// The web app's first answers written into index.html, so a first visit draws its shop without
+// waiting for four start-up requests one after another, nor for the home's categories. Each answer names the operation, variables and
 // the `shop` and `lang` headers the app will send; the app takes an answer only when all four
 // match, and only once.
 
@@ -23,8 +25,8 @@ export type RunOperation = (
   headers: { shop: string; lang: string },
 ) => Promise<{ data?: Record<string, any> | null; errors?: unknown[] }>;
 
-// The app's start-up documents, selection for selection (a test holds them to the app's own).
-export const STARTUP_DOCUMENTS = {
+// The app's documents, selection for selection (a test holds them to the app's own).
+export const PAGE_DOCUMENTS = {
   GET_MY_STORE: `query GET_MY_STORE($bundleId: String, $domain: String) {
   isThisStoreExistForMob(bundleId: $bundleId, domain: $domain) { id domain }
 }`,
@@ -44,7 +46,40 @@ export const STARTUP_DOCUMENTS = {
     id defaultLanguage languages currencies { id code rate } currencyBase { id code rate }
   }
 }`,
+  CATEGORIES: `query CATEGORIES($take: Int = 50, $skip: Int = 0) {
+  categories(take: $take, skip: $skip, where: { parentId: { equals: null }, type: { equals: PRODUCT } }) {
+    count
+    nodes {
+      id name { id auto } image { id auto { id lg } }
+      children { id name { id auto } image { id auto { id lg } } }
+      productsCount
+    }
+  }
+}`,
 } as const;
+
+// The client's cache asks every object for its type, so the answers carry it as the network's do.
+const withTypenames = (query: string): string =>
+  print(
+    visit(parse(query), {
+      SelectionSet: (node, _key, parent) => {
+        if ((parent as { kind?: string } | undefined)?.kind === Kind.OPERATION_DEFINITION) {
+          return undefined;
+        }
+        const named = node.selections.some(
+          (selection) => selection.kind === Kind.FIELD && selection.name.value === '__typename',
+        );
+        if (named) return undefined;
+        return {
+          ...node,
+          selections: [
+            ...node.selections,
+            { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } },
+          ],
+        };
+      },
+    }),
+  );
 
 /** The app's language rule, applied to the browser's first language: English if it says so. */
 export const pageLanguage = (acceptLanguage: string | undefined): 'en' | 'ar' => {
@@ -53,22 +88,23 @@ export const pageLanguage = (acceptLanguage: string | undefined): 'en' | 'ar' =>
 };
 
 /**
- * The four start-up answers for the shop of this build, in the app's order; an operation that
- * fails or finds nothing ends the list, as it ends the app's sequence.
+ * The four start-up answers for the shop of this build, in the app's order, then the home's
+ * categories; an operation that fails or finds nothing ends the list, as it ends the app's
+ * sequence.
  */
-export const startupAnswers = async (
+export const firstVisitAnswers = async (
   run: RunOperation,
   bundleId: string,
   lang: string,
 ): Promise<PageAnswer[]> => {
   const answers: PageAnswer[] = [];
   const ask = async (
-    operationName: keyof typeof STARTUP_DOCUMENTS,
+    operationName: keyof typeof PAGE_DOCUMENTS,
     variables: Record<string, unknown>,
     shop: string,
   ) => {
     const { data, errors } = await run(
-      { query: STARTUP_DOCUMENTS[operationName], operationName, variables },
+      { query: withTypenames(PAGE_DOCUMENTS[operationName]), operationName, variables },
       { shop, lang },
     );
     if (errors?.length || !data) return null;
@@ -82,7 +118,9 @@ export const startupAnswers = async (
   const theme = await ask('ACTIVE_TEMP', {}, domain);
   if (!theme?.activeTheme) return answers;
   if (!(await ask('SETTINGS', {}, domain))) return answers;
-  await ask('SETTINGS_WEB', {}, domain);
+  if (!(await ask('SETTINGS_WEB', {}, domain))) return answers;
+  // As the client sends it: with the defaults of its variables filled in.
+  await ask('CATEGORIES', { take: 50, skip: 0 }, domain);
   return answers;
 };
 
