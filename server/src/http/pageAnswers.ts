@@ -1,7 +1,9 @@
 import { Kind, parse, print, visit } from 'graphql';
 
+import { homeProductQueries, PRODUCT_DOCUMENTS } from './homeProductQueries';
+
 // The web app's first answers written into index.html, so a first visit draws its shop without
-// waiting for four start-up requests one after another, nor for the home's categories. Each answer names the operation, variables and
+// waiting for four start-up requests one after another, nor for the home's first lists. Each answer names the operation, variables and
 // the `shop` and `lang` headers the app will send; the app takes an answer only when all four
 // match, and only once.
 
@@ -56,6 +58,7 @@ export const PAGE_DOCUMENTS = {
     }
   }
 }`,
+  ...PRODUCT_DOCUMENTS,
 } as const;
 
 // The client's cache asks every object for its type, so the answers carry it as the network's do.
@@ -89,7 +92,7 @@ export const pageLanguage = (acceptLanguage: string | undefined): 'en' | 'ar' =>
 
 /**
  * The four start-up answers for the shop of this build, in the app's order, then the home's
- * categories; an operation that fails or finds nothing ends the list, as it ends the app's
+ * categories and the products of its first sections; an operation that fails or finds nothing ends the list, as it ends the app's
  * sequence.
  */
 export const firstVisitAnswers = async (
@@ -121,6 +124,14 @@ export const firstVisitAnswers = async (
   if (!(await ask('SETTINGS_WEB', {}, domain))) return answers;
   // As the client sends it: with the defaults of its variables filled in.
   await ask('CATEGORIES', { take: 50, skip: 0 }, domain);
+  // Two sections asking the same are one request for the client: one answer serves both.
+  const asked = new Set<string>();
+  for (const { operationName, variables } of homeProductQueries(theme.activeTheme.data)) {
+    const key = JSON.stringify([operationName, variables]);
+    if (asked.has(key)) continue;
+    asked.add(key);
+    await ask(operationName, variables, domain);
+  }
   return answers;
 };
 
