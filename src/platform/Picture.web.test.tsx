@@ -20,7 +20,7 @@ describe('pictures in a browser', () => {
 
   it.each<[string, unknown, Record<string, string>]>([
     ['a box the theme sizes', 180.4, { sizes: '181px' }],
-    ['a share of the window', '50%', { sizes: '50vw' }],
+    ['a share of its box', '50%', { sizes: '100vw' }],
     ['no width', undefined, { sizes: '100vw' }],
   ])('the sizes of %s', (_name, width, expected) => {
     expect(pictureAttributes([MD, LG], width)).toEqual({
@@ -56,6 +56,13 @@ describe('pictures in a browser', () => {
     expect(onLoad).toHaveBeenCalledWith(
       expect.objectContaining({ source: expect.objectContaining({ url: MD.uri, width: 400 }) }),
     );
+  });
+
+  it('the width it is shown at wins over a share in the style', () => {
+    const { UNSAFE_getByType } = render(
+      <Picture source={[MD, LG]} style={{ width: '100%', height: 90 }} shownWidth={170} />,
+    );
+    expect(UNSAFE_getByType('img' as never).props.sizes).toBe('170px');
   });
 
   it('a bundled picture is left to expo-image', () => {

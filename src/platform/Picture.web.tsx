@@ -1,5 +1,7 @@
-import { Image as ExpoPicture, type ImageProps as PictureProps } from 'expo-image';
+import { Image as ExpoPicture } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './Picture';
 
 export type { PictureProps };
 
@@ -22,7 +24,7 @@ export const remoteSources = (source: PictureProps['source']): Sized[] | null =>
 
 /**
  * What the browser needs to pick a size before laying anything out: every width the platform
- * offers, and the box's width from the style (the theme sets it), else the whole window.
+ * offers, and the width it is shown at (the theme sets it), else the whole window.
  */
 export const pictureAttributes = (sources: Sized[], boxWidth: unknown) => {
   const widths = sources.filter((source) => source.width !== undefined);
@@ -31,12 +33,7 @@ export const pictureAttributes = (sources: Sized[], boxWidth: unknown) => {
     ? {
         src: largest.uri,
         srcSet: widths.map((source) => `${source.uri} ${source.width}w`).join(', '),
-        sizes:
-          typeof boxWidth === 'number'
-            ? `${Math.ceil(boxWidth)}px`
-            : typeof boxWidth === 'string' && /^\d+(\.\d+)?%$/.test(boxWidth)
-              ? `${parseFloat(boxWidth)}vw`
-              : '100vw',
+        sizes: typeof boxWidth === 'number' ? `${Math.ceil(boxWidth)}px` : '100vw',
       }
     : { src: largest.uri };
 };
@@ -48,13 +45,14 @@ export const pictureAttributes = (sources: Sized[], boxWidth: unknown) => {
  */
 export const Picture = (props: PictureProps) => {
   const sources = remoteSources(props.source);
-  if (!sources) return <ExpoPicture {...props} />;
+  const { shownWidth, ...expoProps } = props;
+  if (!sources) return <ExpoPicture {...expoProps} />;
   const { style, contentFit = 'cover', alt, onLoad, priority, testID } = props;
   const boxStyle = style as StyleProp<ViewStyle>;
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
       <img
-        {...pictureAttributes(sources, StyleSheet.flatten(boxStyle)?.width)}
+        {...pictureAttributes(sources, shownWidth ?? StyleSheet.flatten(boxStyle)?.width)}
         alt={alt ?? ''}
         loading={priority === 'high' ? 'eager' : 'lazy'}
         decoding="async"
