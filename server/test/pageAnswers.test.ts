@@ -9,7 +9,13 @@ import { parse, print } from 'graphql';
 
 import { ACTIVE_TEMP, GET_MY_STORE, SETTINGS, SETTINGS_WEB } from '../../src/app/documents';
 import { CATEGORIES } from '../../src/navigation/documents';
-import { pageLanguage, PAGE_DOCUMENTS, withPageAnswers } from '../src/http/pageAnswers';
+import {
+  firstVisitAnswers,
+  pageLanguage,
+  PAGE_DOCUMENTS,
+  withPageAnswers,
+  type RunOperation,
+} from '../src/http/pageAnswers';
 import { GRAPHQL_PATH, startTestServer } from './harness';
 
 const get = (url: string, headers: Record<string, string> = {}) =>
@@ -46,6 +52,41 @@ describe('start-up answers in the page', () => {
     [undefined, 'ar'],
   ])('the browser language %s gives %s', (header, lang) => {
     expect(pageLanguage(header)).toBe(lang);
+  });
+
+  it('after the categories come the product lists of the first sections, each asked once', async () => {
+    const bestSellers = { type: 'products', fields: { product_type: { type: 'bestSales' } } };
+    const byCategory = { type: 'productcategory', fields: { category_id: 2 } };
+    const layout = [bestSellers, { type: 'text', fields: { a: 1 } }, bestSellers, byCategory];
+    const run: RunOperation = async ({ operationName, query }) => ({
+      data:
+        operationName === 'GET_MY_STORE'
+          ? { isThisStoreExistForMob: { id: 1, domain: 'alpha.test' } }
+          : operationName === 'ACTIVE_TEMP'
+            ? { activeTheme: { id: 1, data: layout, settings: {} } }
+            : { asked: query.includes('__typename') },
+    });
+    const answers = await firstVisitAnswers(run, 'test.alpha', 'ar');
+    expect(answers.map(({ operationName }) => operationName)).toEqual([
+      'GET_MY_STORE',
+      'ACTIVE_TEMP',
+      'SETTINGS',
+      'SETTINGS_WEB',
+      'CATEGORIES',
+      'BEST_SELLING',
+      'PRODUCTS',
+    ]);
+    expect(answers.slice(5)).toEqual([
+      expect.objectContaining({ shop: 'alpha.test', lang: 'ar', data: { asked: true } }),
+      expect.objectContaining({
+        variables: expect.objectContaining({
+          perPage: 4,
+          filter: expect.objectContaining({
+            AND: [{}, {}, { categories: { some: { id: { equals: 2 } } } }],
+          }),
+        }),
+      }),
+    ]);
   });
 
   it('no text of the answers can close the script element', () => {
