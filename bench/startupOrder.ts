@@ -25,6 +25,8 @@ export const startupFigures = (requests: ApiRequest[], fromPage: string[] = []):
   const homeStarts = home.map((request) => request.started);
   const parallel =
     home.length > 0 && homeStarts.every((at) => at >= startupDone && at < firstAnswer);
+  // The home's first queries may all be in the page too: then nothing waits on the network.
+  const homeFromPage = fromPage.filter((name) => !STARTUP.includes(name));
   return [
     {
       figure: 'start-up requests, in order',
@@ -35,10 +37,18 @@ export const startupFigures = (requests: ApiRequest[], fromPage: string[] = []):
     },
     {
       figure: "home's queries",
-      value: `${home.length} sent ${ms(Math.max(...homeStarts) - Math.min(...homeStarts))} apart`,
-      comparison: `first answer after ${ms(firstAnswer - Math.min(...homeStarts))}`,
-      budget: 'after start-up, all sent before the first answer',
-      pass: parallel,
+      value:
+        home.length > 0
+          ? `${home.length} sent ${ms(Math.max(...homeStarts) - Math.min(...homeStarts))} apart`
+          : 'none sent',
+      comparison: [
+        home.length > 0 ? `first answer after ${ms(firstAnswer - Math.min(...homeStarts))}` : '',
+        homeFromPage.length > 0 ? `${homeFromPage.length} answered from the page` : '',
+      ]
+        .filter(Boolean)
+        .join(', '),
+      budget: 'after start-up, all sent before the first answer, or answered from the page',
+      pass: parallel || (home.length === 0 && homeFromPage.length > 0),
     },
   ];
 };
