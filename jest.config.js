@@ -1,7 +1,8 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 // The app under jest-expo (and twice more under its iOS and Android presets for the tests of
-// phone-only paths, named *.phone.test.tsx), the demo platform under plain Node.
+// phone-only paths, named *.phone.test.tsx); the demo platform, the build scripts and the
+// benchmark's own arithmetic under plain Node.
 const rneTransform = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui|@shopify|react-native-.*))',
 ];
@@ -38,7 +39,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -29,13 +29,43 @@ const seedOrigin = async (port: number, origin: string, entries: Record<string, 
   }
 };
 
-/** Audits each address in turn; the device store keeps `device` throughout. */
+// One audit varies by several points from run to run; the median of three is what is reported.
+const RUNS = 3;
+
+/** The run of median score among several of one page. */
+export const medianRun = (runs: LighthouseResult[]): LighthouseResult =>
+  [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+
+/** One audit of one address, with a cold cache and the device store holding `device`. */
+const audit = async (
+  port: number,
+  url: string,
+  device: Record<string, unknown>,
+): Promise<LighthouseResult> => {
+  const { default: lighthouse } = await import('lighthouse');
+  await seedOrigin(port, new URL(url).origin, device);
+  const answer = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    // The reset before each audit empties the caches but keeps the page's local storage.
+    onlyCategories: ['performance'],
+  });
+  if (!answer) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { categories, audits } = answer.lhr;
+  return {
+    score: Math.round((categories.performance.score ?? 0) * 100),
+    lcpMs: audits['largest-contentful-paint'].numericValue ?? Number.NaN,
+    tbtMs: audits['total-blocking-time'].numericValue ?? Number.NaN,
+  };
+};
+
+/** Audits each address in turn, three times each; the device store keeps `device` throughout. */
 export const runLighthouse = async (
   urls: string[],
   device: Record<string, unknown>,
 ): Promise<LighthouseResult[]> => {
   const { launch } = await import('chrome-launcher');
-  const { default: lighthouse } = await import('lighthouse');
   // Playwright adds --no-sandbox by itself (needed when running as root); the launcher does not.
   const chrome = await launch({
     chromePath: chromiumPath(),
@@ -44,21 +74,9 @@ export const runLighthouse = async (
   try {
     const results: LighthouseResult[] = [];
     for (const url of urls) {
-      await seedOrigin(chrome.port, new URL(url).origin, device);
-      const answer = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        // The reset before each audit empties the caches but keeps the page's local storage.
-        onlyCategories: ['performance'],
-      });
-      if (!answer) throw new Error(`Lighthouse gave no result for ${url}`);
-      const { categories, audits } = answer.lhr;
-      results.push({
-        score: Math.round((categories.performance.score ?? 0) * 100),
-        lcpMs: audits['largest-contentful-paint'].numericValue ?? Number.NaN,
-        tbtMs: audits['total-blocking-time'].numericValue ?? Number.NaN,
-      });
+      const runs: LighthouseResult[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await audit(chrome.port, url, device));
+      results.push(medianRun(runs));
     }
     return results;
   } finally {

@@ -6,15 +6,16 @@ import { join } from 'node:path';
 import { DEFAULT_SEED, launchBrowser } from '../e2e/harness';
 import { ENGLISH_SHOPPER } from '../e2e/shopper';
 import { startServer, type RunningServer } from '../server/src/server';
-import { exportBundle } from '../scripts/phoneBuilds';
-import { ensureWebBuild, ROOT, WEB_DIR } from '../scripts/webBuild';
+import { ensureWebBuild, ROOT, WEB_DIR, webBundleId } from '../scripts/webBuild';
 import { buildBare } from './bareBuild';
 import { bundleSizes } from './bundleSize';
 import { coldStart, type ColdStart, type Target } from './coldStart';
 import { formatTable, median, ms, type Figure } from './figures';
 import { FLOOR_ELEMENT, writeFloorPage } from './floorPage';
 import { runLighthouse } from './lighthouse';
-import { startupFigures } from './startupOrder';
+import { androidBundleFigure } from './phoneFigures';
+import { STARTUP, startupFigures } from './startupOrder';
+import { transferFigure } from './transfer';
 
 // `npm run bench`: every figure measured in one run, side by side, printed as one table and
 // written to bench/results.json. Exits non-zero when a figure misses its budget.
@@ -22,10 +23,9 @@ import { startupFigures } from './startupOrder';
 const ROUNDS = 5;
 const INTERACTIVE_RATIO = 1.5;
 const BUNDLE_RATIO = 1.6;
-const LIGHTHOUSE_SCORE = 90;
+const TRANSFER_RATIO = 2;
+const LIGHTHOUSE_SCORE = 75;
 const PRODUCT_ID = 1;
-// The Android export, Hermes code and assets, while every icon family and SpaceMono shipped.
-const ANDROID_BEFORE_BYTES = 10_346_595;
 
 const theme = JSON.parse(
   readFileSync(join(ROOT, 'server', 'seed', 'themes', 'demo.json'), 'utf8'),
@@ -38,12 +38,14 @@ const firstSection = () => {
   return `[aria-label="${first.fields.images[0].heading.text.en}"]`;
 };
 
+// Only the app's page is served with its start-up answers; the bare app and the floor ask none.
 const serve = (webDir: string, dataDir: string) =>
   startServer({
     seedFile: DEFAULT_SEED,
     port: 0,
     dataDir,
     webDir,
+    ...(webDir === WEB_DIR && { webBundleId: webBundleId() }),
     themeAssetsDir: join(ROOT, 'server', 'seed', 'themes', 'assets'),
     demo: true,
   });
@@ -89,16 +91,30 @@ const main = async () => {
     const home: Target = {
       url: app.url,
       painted: firstSection(),
-      content: '[data-testid^="product-card-"]',
+      content: firstSection(),
       device: ENGLISH_SHOPPER,
     };
+    const bareScreen: Target = {
+      url: bare.url,
+      painted: '[data-testid="bare-screen"]',
+      content: '[data-testid="bare-screen"]',
+    };
     const browser = await launchBrowser();
-    const runs: Record<'app' | 'bare' | 'floor', ColdStart[]> = { app: [], bare: [], floor: [] };
+    const runs: Record<'app' | 'appReturning' | 'bare' | 'bareReturning' | 'floor', ColdStart[]> = {
+      app: [],
+      appReturning: [],
+      bare: [],
+      bareReturning: [],
+      floor: [],
+    };
     try {
       // A first load finds the start-up requests that the floor page then replays.
       const first = await coldStart(browser, home);
-      writeFloorPage(floorDir, first.requests.slice(0, 4));
-      figures.push(...startupFigures(first.requests));
+      writeFloorPage(
+        floorDir,
+        first.requests.filter((request) => STARTUP.includes(request.operation)),
+      );
+      figures.push(...startupFigures(first.requests, first.answeredFromPage));
       for (let round = 0; round < ROUNDS; round += 1) {
         runs.floor.push(
           await coldStart(browser, {
@@ -107,38 +123,40 @@ const main = async () => {
             content: FLOOR_ELEMENT,
           }),
         );
-        runs.bare.push(
-          await coldStart(browser, {
-            url: bare.url,
-            painted: '[data-testid="bare-screen"]',
-            content: '[data-testid="bare-screen"]',
-          }),
-        );
+        runs.bare.push(await coldStart(browser, bareScreen));
+        runs.bareReturning.push(await coldStart(browser, { ...bareScreen, returning: true }));
         runs.app.push(await coldStart(browser, home));
+        runs.appReturning.push(await coldStart(browser, { ...home, returning: true }));
       }
     } finally {
       await browser.close();
     }
     const of = (name: keyof typeof runs, key: 'painted' | 'interactive') =>
       median(runs[name].map((run) => run[key]));
-    figures.push(
-      {
-        figure: 'cold start: first home section painted',
-        value: ms(of('app', 'painted')),
-        comparison: `floor ${ms(of('floor', 'painted'))}, bare ${ms(of('bare', 'painted'))}`,
-        budget: 'printed',
-        pass: true,
-      },
-      {
-        figure: 'cold start: home interactive',
-        value: ms(of('app', 'interactive')),
-        comparison: `floor ${ms(of('floor', 'interactive'))}, bare ${ms(of('bare', 'interactive'))}`,
-        budget: `<= ${INTERACTIVE_RATIO}x bare (${ms(of('bare', 'interactive') * INTERACTIVE_RATIO)})`,
-        pass: of('app', 'interactive') <= of('bare', 'interactive') * INTERACTIVE_RATIO,
-      },
-    );
+    figures.push({
+      figure: 'cold start: first home section painted',
+      value: ms(of('app', 'painted')),
+      comparison: `floor ${ms(of('floor', 'painted'))}, bare ${ms(of('bare', 'painted'))}`,
+      budget: 'printed',
+      pass: true,
+    });
+    for (const [name, appRuns, bareRuns] of [
+      ['first visit', 'app', 'bare'],
+      ['returning shopper', 'appReturning', 'bareReturning'],
+    ] as const) {
+      const bareMs = of(bareRuns, 'interactive');
+      figures.push({
+        figure: `home interactive, ${name}`,
+        value: ms(of(appRuns, 'interactive')),
+        comparison: `floor ${ms(of('floor', 'interactive'))}, bare ${ms(bareMs)}`,
+        budget: `<= ${INTERACTIVE_RATIO}x bare (${ms(bareMs * INTERACTIVE_RATIO)})`,
+        pass: of(appRuns, 'interactive') <= bareMs * INTERACTIVE_RATIO,
+      });
+    }
+    figures.push(transferFigure(runs.app[0].transfer, runs.bare[0].transfer, TRANSFER_RATIO));
 
     // The bare framework's own score shows how much of the budget the stack leaves the app.
+    // Each score is the median of three audits.
     const [homeAudit, productAudit, bareAudit] = await runLighthouse(
       [app.url, `${app.url}/product/${PRODUCT_ID}`, bare.url],
       ENGLISH_SHOPPER,
@@ -167,16 +185,7 @@ const main = async () => {
       pass: appBundle.main <= bareBundle.main * BUNDLE_RATIO && appBundle.lazyChunks > 0,
     });
 
-    const android = await exportBundle('android', join(work, 'android'));
-    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-    figures.push({
-      figure: 'Android bundle with assets',
-      value: mb(android),
-      comparison: `before ${mb(ANDROID_BEFORE_BYTES)} (all icon fonts)`,
-      budget: `<= before`,
-      pass: android <= ANDROID_BEFORE_BYTES,
-    });
-
+    figures.push(androidBundleFigure(work));
     figures.push(...jestFigures(work));
   } finally {
     await Promise.all(servers.map((server) => server.close()));

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../server/src/server';
-import { ROOT, WEB_DIR } from '../scripts/webBuild';
+import { ROOT, WEB_DIR, webBundleId } from '../scripts/webBuild';
 
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 export const DEFAULT_SEED = join(ROOT, 'server', 'seed', 'default.json');
@@ -62,6 +62,7 @@ export const runJourney = async (browser: Browser, journey: Journey): Promise<vo
     port: 0,
     dataDir,
     webDir: WEB_DIR,
+    webBundleId: webBundleId(),
     // Journeys may write their seed elsewhere; the theme pictures stay the demo ones.
     themeAssetsDir: journey.themeAssetsDir ?? DEMO_THEME_ASSETS,
     demo: true,

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { DEMO_NOTICE, startServer } from '../server/src/server';
-import { ensureWebBuild, ROOT, WEB_DIR } from './webBuild';
+import { ensureWebBuild, ROOT, WEB_DIR, webBundleId } from './webBuild';
 
 // The newcomer's command: the web app and the demo platform on one loopback origin.
 const main = async () => {
@@ -11,6 +11,7 @@ const main = async () => {
     port: Number(process.env.PORT ?? 8080),
     dataDir: join(ROOT, '.data'),
     webDir: WEB_DIR,
+    webBundleId: webBundleId(),
     demo: true,
   });
   console.log(`Shopfront is running: open ${server.url} in a browser (Ctrl+C stops it).`);

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import appConfig from '../app.config';
 import { writeAssociationFiles } from './writeAssociationFiles';
 
 export const ROOT = resolve(__dirname, '..');
@@ -36,6 +37,12 @@ const buildSettings = (): Record<string, string> => ({
   DEMO_SHOP_ORIGIN: process.env.DEMO_SHOP_ORIGIN ?? 'page',
 });
 
+/** The bundle id the web build looks its shop up by: its URL scheme, from the same settings. */
+export const webBundleId = (): string => {
+  const { scheme } = appConfig;
+  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? '';
+};
+
 const SETTINGS_FILE = join(WEB_DIR, 'build-settings.json');
 
 const builtWith = (): string | undefined => {
@@ -61,5 +68,9 @@ export const ensureWebBuild = (): void => {
     env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
   });
   writeAssociationFiles(WEB_DIR);
+  execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'webFonts.ts'), WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   writeFileSync(SETTINGS_FILE, settings);
 };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { inView, tap } from '../onScreen';
 import { settled } from '../settled';
+import { alterThemeSettings } from '../themeSettings';
 
 // A shopper opens a category from the shop tab in each of the four category designs, pages a
 // listing to its end, switches columns, sorts, filters and refines, and searches in both
@@ -11,13 +12,8 @@ import { settled } from '../settled';
 const DESIGNS = ['category1', 'category2', 'category3', 'category4'] as const;
 
 const withCategoryDesign = (page: Page, design: string) =>
-  page.route('**/store-client/graphqlClient', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'ACTIVE_TEMP') return route.continue();
-    const response = await route.fetch();
-    const json = await response.json();
-    const { settings } = json.data.activeTheme;
+  alterThemeSettings(page, (settings) => {
     settings.shopPage = { ...(settings.shopPage ?? {}), layout_category: design };
-    await route.fulfill({ response, json });
   });
 
 /** The skips of the PRODUCTS requests sent from now on. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { alterThemeSettings } from '../themeSettings';
 
 // Changing only the theme's header and footer design names redraws the header and the tab bar
 // in each of the five designs. The theme answer is altered on its way to the app.
@@ -18,14 +19,9 @@ const EXPECTED: Record<(typeof DESIGNS)[number], { cart: RegExp; home: RegExp; l
   };
 
 const withDesign = (page: Page, design: string) =>
-  page.route('**/store-client/graphqlClient', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'ACTIVE_TEMP') return route.continue();
-    const response = await route.fetch();
-    const json = await response.json();
-    const { settings } = json.data.activeTheme;
+  alterThemeSettings(page, (settings) => {
     settings.header.format_theme.header = design;
     settings.footer.format_theme.footer = design;
-    await route.fulfill({ response, json });
   });
 
 const iconFont = (page: Page, selector: string) =>

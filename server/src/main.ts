@@ -8,6 +8,7 @@ const USAGE = `Usage: npm run server -- [options]
   --port N           port on 127.0.0.1, 0 for any free one (default 4000)
   --data DIR         folder of the database (default .data)
   --web DIR          web build to serve at / (default dist)
+  --bundle-id ID     the web build's bundle id: index.html then carries its shop's start-up answers
   --cors ORIGIN      another origin allowed to call the API; repeatable
   --allow-host NAME  another host name the server is reached by; repeatable
   --no-demo          turn demo mode (the outbox endpoint) off`;
@@ -19,6 +20,7 @@ async function main() {
       port: { type: 'string', default: '4000' },
       data: { type: 'string', default: '.data' },
       web: { type: 'string', default: 'dist' },
+      'bundle-id': { type: 'string' },
       cors: { type: 'string', multiple: true, default: [] },
       'allow-host': { type: 'string', multiple: true, default: [] },
       'no-demo': { type: 'boolean', default: false },
@@ -36,6 +38,7 @@ async function main() {
     port,
     dataDir: path.resolve(values.data),
     webDir: path.resolve(values.web),
+    webBundleId: values['bundle-id'],
     demo: !values['no-demo'],
     corsOrigins: values.cors,
     allowedHosts: values['allow-host'],

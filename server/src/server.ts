@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -14,7 +15,20 @@ import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
 import { picture } from './http/pictures';
 import { NO_SNIFF, paymentPagePolicy, THEME_FILE_POLICY } from './http/securityHeaders';
-import { fileIn, sendFile, serveWebApp, takesGzip } from './http/staticFiles';
+import {
+  pageLanguage,
+  firstVisitAnswers,
+  withPageAnswers,
+  type RunOperation,
+} from './http/pageAnswers';
+import {
+  encodeAnswer,
+  fileIn,
+  sendFile,
+  sendPage,
+  serveWebApp,
+  takesGzip,
+} from './http/staticFiles';
 import { readMailbox } from './mail';
 import { schemaSource } from './schema';
 import { isSeeded, loadSeed, readSeed } from './seed/load';
@@ -45,6 +59,11 @@ export interface ServerOptions {
    */
   allowedHosts?: string[];
   host?: string;
+  /**
+   * The bundle id (URL scheme) the served web build looks its shop up by. When given, index.html
+   * carries that shop's start-up answers for the browser's language.
+   */
+  webBundleId?: string;
 }
 
 export interface RunningServer {
@@ -186,17 +205,71 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     );
     const responseHeaders: Record<string, string | string[]> = {};
     response.headers.forEach((value, name) => {
-      responseHeaders[name] = value;
+      // The length is the one of the body as sent, set below.
+      if (name.toLowerCase() !== 'content-length') responseHeaders[name.toLowerCase()] = value;
     });
     if (!knownDevice) {
       responseHeaders['set-cookie'] =
         `${DEVICE_COOKIE}=${deviceId}; Path=/; HttpOnly; SameSite=Lax; Max-Age=31536000`;
     }
-    res.writeHead(response.status, responseHeaders);
-    res.end(Buffer.from(await response.arrayBuffer()));
+    const answer = encodeAnswer(
+      Buffer.from(await response.arrayBuffer()),
+      req.headers['accept-encoding'],
+    );
+    responseHeaders.vary = [responseHeaders.vary, 'accept-encoding'].filter(Boolean).join(', ');
+    if (answer.encoding) responseHeaders['content-encoding'] = answer.encoding;
+    res.writeHead(response.status, { ...responseHeaders, 'content-length': answer.body.length });
+    res.end(answer.body);
   }
 
-  function handleGet(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+  // An operation run inside the server, as a signed-out device without a cookie would send it.
+  const runOperation =
+    (origin: string): RunOperation =>
+    async (operation, headers) => {
+      const context = createContext(db, guards, {
+        origin,
+        shopHeader: headers.shop,
+        langHeader: headers.lang,
+        authorization: null,
+        deviceId: crypto.randomBytes(18).toString('base64url'),
+        client: 'page',
+      });
+      const response = await yoga.fetch(
+        new Request(new URL(GRAPHQL_PATH, origin), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(operation),
+        }),
+        { context },
+      );
+      return (await response.json()) as Awaited<ReturnType<RunOperation>>;
+    };
+
+  async function servePageWithAnswers(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+    bundleId: string,
+  ) {
+    const index = fileIn(webDir, '/index.html');
+    if (!index) return false;
+    const answers = await firstVisitAnswers(
+      runOperation(url.origin),
+      bundleId,
+      pageLanguage(req.headers['accept-language']),
+    );
+    const html = withPageAnswers(fs.readFileSync(index, 'utf8'), answers);
+    sendPage(
+      res,
+      html,
+      req.method === 'HEAD',
+      takesGzip(req.headers['accept-encoding']),
+      corsOrigins,
+    );
+    return true;
+  }
+
+  async function handleGet(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const pictureMatch = url.pathname.match(/^\/assets\/pictures\/([^/]+)\/([a-z]+)\.png$/);
     if (pictureMatch) {
       const png = picture(decodeURIComponent(pictureMatch[1]!), pictureMatch[2]!);
@@ -219,6 +292,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (demo && url.pathname === '/demo/outbox') {
       const to = url.searchParams.get('to') ?? '';
       return send(res, 200, 'application/json', JSON.stringify({ messages: readMailbox(db, to) }));
+    }
+    const appRoute = fileIn(webDir, url.pathname) ?? fileIn(webDir, '/index.html');
+    if (
+      options.webBundleId &&
+      appRoute === fileIn(webDir, '/index.html') &&
+      (await servePageWithAnswers(req, res, url, options.webBundleId))
+    ) {
+      return;
     }
     serveWebApp(
       webDir,

@@ -13,6 +13,8 @@ jest.mock('../platform/secureStore', () => ({
 jest.mock('../i18n/direction', () => ({ applyLanguageDirection: jest.fn(() => false) }));
 
 let mockAnswers: Record<string, unknown> = {};
+// Answers held back until released, to see what the root shows while start-up is under way.
+let mockHeldBack: Promise<void> | null = null;
 let mockCreateFailure: Error | null = null;
 // A real client whose link answers each operation from the table.
 jest.mock('../data/client', () => ({
@@ -26,8 +28,10 @@ jest.mock('../data/client', () => ({
       link: new ApolloLink(
         (operation: { operationName: string }) =>
           new Observable((observer: { next: (r: unknown) => void; complete: () => void }) => {
-            observer.next({ data: mockAnswers[operation.operationName] ?? null });
-            observer.complete();
+            void Promise.resolve(mockHeldBack).then(() => {
+              observer.next({ data: mockAnswers[operation.operationName] ?? null });
+              observer.complete();
+            });
           }),
       ),
     });
@@ -50,6 +54,7 @@ beforeEach(async () => {
   fakeNetwork.reset();
   varThemeData({});
   mockCreateFailure = null;
+  mockHeldBack = null;
 });
 
 describe('App', () => {
@@ -66,6 +71,53 @@ describe('App', () => {
     mockAnswers = table;
     render(<App />);
     expect(await screen.findByText(' no theme ')).toBeTruthy();
+  });
+
+  describe('a returning shopper', () => {
+    const holdShop = async (primary: string) => {
+      await AsyncStorage.setItem('demo', JSON.stringify({ domain: 'demo.example' }));
+      const { ACTIVE_TEMP, SETTINGS_WEB } = shop({ primary });
+      await AsyncStorage.setItem(
+        'shop',
+        JSON.stringify({
+          domain: 'demo.example',
+          theme: ACTIVE_TEMP.activeTheme,
+          settings: SETTINGS_WEB.settingWeb,
+        }),
+      );
+    };
+    let release = () => {};
+    beforeEach(() => {
+      mockHeldBack = new Promise((resolve) => {
+        release = resolve;
+      });
+    });
+
+    it('sees the held shop before the platform answers', async () => {
+      await holdShop('#e60023');
+      mockAnswers = shop({ primary: '#e60023' });
+      render(<App />);
+      expect(await onboarding()).toBeTruthy();
+      expect(screen.queryByLabelText('loading')).toBeNull();
+      release();
+    });
+
+    it('a first visit waits for the answers behind the spinner', async () => {
+      mockAnswers = shop({ primary: '#e60023' });
+      render(<App />);
+      expect(await screen.findByLabelText('loading')).toBeTruthy();
+      release();
+      expect(await onboarding()).toBeTruthy();
+    });
+
+    it('loses the held shop when the platform no longer knows it', async () => {
+      await holdShop('#e60023');
+      mockAnswers = shop({ primary: '#e60023' }, false);
+      render(<App />);
+      await onboarding();
+      release();
+      expect(await screen.findByText(' no theme ')).toBeTruthy();
+    });
   });
 
   it('names an unusable API host instead of staying blank', async () => {

@@ -42,8 +42,9 @@ export default function App() {
     );
   }
   if (!client) return null;
-  // The shop is drawn once the whole start-up is done, so the home's queries follow the settings
-  // instead of racing them, and the home is not drawn again when the settings land.
+  // A first start draws the shop once the whole start-up is done, so the home's queries follow
+  // the settings instead of racing them; a shop held on the device is drawn at once and the
+  // answers update it in place.
   if (loading) {
     return (
       <Centered>

@@ -15,6 +15,24 @@ import {
 } from './startup';
 import { startApp } from './useStartApp';
 
+const STARTUP = ['GET_MY_STORE', 'ACTIVE_TEMP', 'SETTINGS', 'SETTINGS_WEB'];
+
+// Records every value a holder is given until the returned stop is called.
+const watch = <T>(
+  holder: { onNextChange: (listener: (value: T) => void) => () => void },
+  into: T[],
+) => {
+  let stop = () => {};
+  const listen = () => {
+    stop = holder.onNextChange((value) => {
+      into.push(value);
+      listen();
+    });
+  };
+  listen();
+  return () => stop();
+};
+
 jest.mock('../i18n/direction', () => ({ applyLanguageDirection: jest.fn(() => false) }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
@@ -89,7 +107,13 @@ const i18n = (language = 'ar') =>
 
 const start = async (answers: Record<string, Answer>, instance = i18n()) => {
   mockClient = fakeClient(answers);
-  const hooks = { onClient: jest.fn(), onNoStore: jest.fn(), onConfigError: jest.fn() };
+  const hooks = {
+    onClient: jest.fn(),
+    onNoStore: jest.fn(),
+    onConfigError: jest.fn(),
+    // How many requests had gone out when the held shop was drawn.
+    onResumed: jest.fn(() => mockClient.calls.length),
+  };
   await startApp(instance, hooks);
   return { hooks, calls: mockClient.calls, instance };
 };
@@ -193,6 +217,90 @@ describe('start-up', () => {
     expect(varSettingsData().toggleCheckout).toBeUndefined();
     expect(varSettingsData().currencies).toHaveLength(2);
   });
+});
+
+describe('start-up from the shop held on the device', () => {
+  const heldTheme = theme({ primary: '#111111' }).activeTheme;
+  // What the default answers merge into.
+  const heldSettings = { toggleCheckout: true, about: { auto: 'hi' }, ...web.settingWeb };
+  const holdOnDevice = async (domain = 'demo.example') => {
+    await AsyncStorage.setItem('demo', JSON.stringify({ domain: 'demo.example' }));
+    await AsyncStorage.setItem(
+      'shop',
+      JSON.stringify({ domain, theme: heldTheme, settings: heldSettings }),
+    );
+  };
+  const storedShop = async () => JSON.parse((await AsyncStorage.getItem('shop')) ?? 'null');
+  const unchanged = { activeTheme: { ...heldTheme, data: null, settings: null } };
+
+  it('a first visit waits for the sequence and keeps the shop for the next start', async () => {
+    const { hooks } = await start(shopAnswers());
+    expect(hooks.onResumed).not.toHaveBeenCalled();
+    expect(await storedShop()).toEqual({
+      domain: 'demo.example',
+      theme: theme({ primary: '#e60023' }).activeTheme,
+      settings: varSettingsData(),
+    });
+  });
+
+  it('draws the held shop before any request, then sends the four in order with its version', async () => {
+    await holdOnDevice();
+    const { hooks, calls } = await start(shopAnswers({ ACTIVE_TEMP: unchanged }));
+    expect(hooks.onResumed).toHaveReturnedWith(0);
+    expect(calls.map((call) => call.name)).toEqual(STARTUP);
+    expect(calls[1].variables).toEqual({ updatedAt: heldTheme.updatedAt });
+    expect(varThemeData()).toEqual(heldTheme);
+    expect(await storedShop()).toMatchObject({ theme: heldTheme });
+  });
+
+  it('an unchanged answer leaves the drawn theme and settings as they are', async () => {
+    await holdOnDevice();
+    const writes: unknown[] = [];
+    const stop = watch(varThemeData, writes);
+    const settingsWrites: unknown[] = [];
+    const stopSettings = watch(varSettingsData, settingsWrites);
+    await start(shopAnswers({ ACTIVE_TEMP: unchanged }));
+    stop();
+    stopSettings();
+    // One write each: the held values put on screen.
+    expect(writes).toHaveLength(1);
+    expect(settingsWrites).toHaveLength(1);
+  });
+
+  it('a changed theme or setting replaces the held one, on screen and on the device', async () => {
+    await holdOnDevice();
+    const fresh = {
+      ...theme({ primary: '#222222' }).activeTheme,
+      updatedAt: '2026-12-05T00:00:00.000Z',
+    };
+    await start(shopAnswers({ ACTIVE_TEMP: { activeTheme: fresh } }));
+    expect(varThemeData()).toEqual(fresh);
+    expect(varSettingsData().languages).toEqual(['ar', 'en']);
+    expect(await storedShop()).toMatchObject({ theme: fresh, settings: varSettingsData() });
+  });
+
+  it('a shop held for another domain is not drawn', async () => {
+    await holdOnDevice('other.example');
+    const { hooks } = await start(shopAnswers());
+    expect(hooks.onResumed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, Answer>, boolean]>([
+    ['the platform knows no such shop', { GET_MY_STORE: { isThisStoreExistForMob: null } }, true],
+    ['the look-up fails (no connection)', { GET_MY_STORE: new Error('offline') }, false],
+    ['the theme query fails', { ACTIVE_TEMP: new Error('boom') }, false],
+    ['the shop has no theme', { ACTIVE_TEMP: { activeTheme: null } }, false],
+  ])(
+    'when %s the held shop goes and the root shows what a first start would',
+    async (_name, answers, noStore) => {
+      await holdOnDevice();
+      const { hooks } = await start(shopAnswers(answers));
+      expect(hooks.onResumed).toHaveBeenCalled();
+      expect(varThemeData()).toEqual({});
+      expect(hooks.onNoStore).toHaveBeenCalledTimes(noStore ? 1 : 0);
+      expect(await storedShop()).toBeNull();
+    },
+  );
 });
 
 describe('currency rule', () => {

@@ -3,6 +3,7 @@ import type { i18n as I18n } from 'i18next';
 
 import { varCurrency, varDemo, varLanguage } from '../data/defaults';
 import { varSettingsData, varThemeData, type ShopSettings, type ThemeRecord } from '../data/shop';
+import { deepEqual } from '../data/deepEqual';
 import type { CurrencyEntry, CurrencyRecord } from '../data/types';
 import { applyLanguageDirection } from '../i18n/direction';
 import { buildInfo } from '../platform/buildInfo';
@@ -40,29 +41,41 @@ export const findShop = async (client: Client): Promise<string | null> => {
   return domain || null;
 };
 
+/** What a theme query left: a theme to show, or none (no theme, or the query failed). */
+export type ThemeOutcome = 'theme' | 'none';
+
 const fetchActiveTemplate = async (
   client: Client,
   updatedAt: string | undefined,
   fetchPolicy?: 'network-only',
-): Promise<void> => {
+): Promise<ThemeOutcome> => {
   try {
     const { data } = await client.query<{ activeTheme?: ThemeRecord | null }>({
       query: ACTIVE_TEMP,
       variables: { updatedAt },
       ...(fetchPolicy && { fetchPolicy }),
     });
-    if (data?.activeTheme?.settings) varThemeData(data.activeTheme);
+    const answer = data?.activeTheme;
+    if (answer?.settings) {
+      // An unchanged theme keeps its record, so nothing drawn from it is drawn again.
+      if (!deepEqual(answer, varThemeData())) varThemeData(answer);
+      return 'theme';
+    }
+    // Without settings the server says the held version is current.
+    return answer && updatedAt && answer.updatedAt === updatedAt ? 'theme' : 'none';
   } catch (error) {
     console.log('caught error', 'activeTheme', (error as Error).message);
+    return 'none';
   }
 };
 
-export const updateActiveTemplate = (client: Client): Promise<void> =>
+export const updateActiveTemplate = (client: Client): Promise<ThemeOutcome> =>
   fetchActiveTemplate(client, varThemeData().updatedAt);
 
 /** The whole theme again from the server, as a pull-to-refresh asks for. */
-export const reloadActiveTemplate = (client: Client): Promise<void> =>
-  fetchActiveTemplate(client, undefined, 'network-only');
+export const reloadActiveTemplate = async (client: Client): Promise<void> => {
+  await fetchActiveTemplate(client, undefined, 'network-only');
+};
 
 /**
  * Brings the interface language and the layout direction in line with the choice. The rule runs
@@ -81,7 +94,8 @@ export const handleSettings = async (client: Client, i18n: I18n): Promise<void> 
     const app = await client.query<{ setting?: ShopSettings | null }>({ query: SETTINGS });
     const web = await client.query<{ settingWeb?: ShopSettings | null }>({ query: SETTINGS_WEB });
     const settingWeb = web.data?.settingWeb ?? {};
-    varSettingsData({ ...(app.data?.setting ?? {}), ...settingWeb });
+    const settings = { ...(app.data?.setting ?? {}), ...settingWeb };
+    if (!deepEqual(settings, varSettingsData())) varSettingsData(settings);
     varCurrency(chooseCurrency(varCurrency(), settingWeb));
     await handleLanguages(i18n);
   } catch (error) {

@@ -5,37 +5,44 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '../platform/fontLoading';
+
 // The splash screen covers the font load only.
 const holdSplash = () => SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void holdSplash();
 
-// The texts of the first screen are drawn in Cairo, so the first paint waits for its weights.
-// Icon fonts load themselves when an icon of their family is drawn; the product cards' family
-// (its own chunk on the web) is only preloaded.
-const FIRST_PAINT_FONTS = {
-  'Cairo-Regular': Cairo_400Regular,
-  'Cairo-SemiBold': Cairo_600SemiBold,
-  'Cairo-Bold': Cairo_700Bold,
+// The texts of the first screen are drawn in Cairo. Icon fonts load themselves when an icon of
+// their family is drawn; the product cards' family is only preloaded, on phones.
+const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
+const TEXT_FONTS = {
+  'Cairo-Regular': swap(Cairo_400Regular),
+  'Cairo-SemiBold': swap(Cairo_600SemiBold),
+  'Cairo-Bold': swap(Cairo_700Bold),
 };
 const loadLaterFonts = async () => {
   const { default: FontAwesome } = await import('@expo/vector-icons/FontAwesome');
   await Font.loadAsync(FontAwesome.font);
 };
 
+const loadTextFonts = () =>
+  Font.loadAsync(TEXT_FONTS).catch((error: Error) =>
+    console.warn('fonts not loaded', error.message),
+  );
+
 export const useCachedResources = (): boolean => {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(!TEXT_FONTS_BEFORE_FIRST_PAINT);
   useEffect(() => {
     let live = true;
     (async () => {
-      try {
-        await holdSplash();
-        await Font.loadAsync(FIRST_PAINT_FONTS);
-      } catch (error) {
-        console.warn('fonts not loaded', (error as Error).message);
-      } finally {
-        if (live) setFontsLoaded(true);
+      if (!TEXT_FONTS_BEFORE_FIRST_PAINT) {
         SplashScreen.hideAsync().catch(() => undefined);
+        if (!textFontsInPage()) void loadTextFonts();
+        return;
       }
+      await holdSplash();
+      await loadTextFonts();
+      if (live) setFontsLoaded(true);
+      SplashScreen.hideAsync().catch(() => undefined);
       loadLaterFonts().catch((error: Error) => console.warn('fonts not loaded', error.message));
     })();
     return () => {

@@ -11,8 +11,10 @@ import { onError } from '@apollo/client/link/error';
 import { varAuth } from './auth';
 import { varCart } from './cart';
 import { varDemo, varLanguage, varWishList } from './defaults';
+import { readPageAnswers } from '../platform/pageAnswers';
 import { prodEndpoint } from './endpoint';
 import { errorNotifier } from './errorNotifier';
+import { pageAnswersLink } from './pageAnswersLink';
 import { resolvers } from './resolvers';
 import { setDefaults } from './setDefaults';
 
@@ -88,7 +90,7 @@ export const createClient = async (options?: Record<string, unknown>) => {
   const cache = createCache();
   await setDefaults(cache, options);
   const client = new ApolloClient({
-    link: from([errorLink, contextLink, httpLink]),
+    link: from([errorLink, contextLink, pageAnswersLink(readPageAnswers()), httpLink]),
     cache,
     resolvers,
   });

@@ -1,6 +1,7 @@
 import { makeVar, useReactiveVar, type ApolloClient } from '@apollo/client';
 
-import { deviceColorScheme, deviceLocale, languageFromLocale } from '../platform/device';
+import { deviceColorScheme, languageFromLocale } from '../platform/device';
+import { deviceLocale } from '../platform/deviceLocale';
 import { LIST_SWITCH_PRODUCT } from './constants';
 import {
   currencySchema,

@@ -59,6 +59,19 @@ describe('root route sets', () => {
   });
 });
 
+describe('the home drawer', () => {
+  it('draws the sidebar only once the drawer opens, and keeps it', async () => {
+    start();
+    await homeShown();
+    expect(screen.queryByTestId('sidebar')).toBeNull();
+    fireEvent.press(screen.getByLabelText(i18n.t('common:text_category')));
+    expect(await screen.findByTestId('sidebar')).toBeTruthy();
+    act(() => NavigationServices.navigate('CartStack'));
+    act(() => NavigationServices.navigate('HomeDrawer'));
+    expect(screen.getByTestId('sidebar')).toBeTruthy();
+  });
+});
+
 describe('navigation by name', () => {
   it('reaches a tab from anywhere', async () => {
     start();
@@ -92,6 +105,7 @@ describe('navigation by name', () => {
   it('from a screen, to an unregistered route or a drawer out of reach, does nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     start();
+    fireEvent.press(await screen.findByLabelText('Categories'));
     fireEvent.press(await screen.findByText('About us'));
     act(() => NavigationServices.navigate('ProfileStack'));
     fireEvent.press(screen.getByLabelText('Categories'));

@@ -1,4 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { routeTree, type RoutesOf } from './routeTree';
@@ -11,11 +16,22 @@ const screens: Record<RoutesOf<typeof homeTabs.home_drawer>, React.ComponentType
   HomeScreen,
 };
 
+/**
+ * The sidebar is drawn the first time the drawer opens and kept from then on, so a closed
+ * drawer costs the home's first render nothing.
+ */
+export const DrawerContent = ({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) => {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <Sidebar navigation={navigation} /> : null;
+};
+
 /** The home tab: the home screen with the category sidebar, 78 % of the window wide. */
 export const HomeDrawer = () => (
   <Drawer.Navigator
     screenOptions={{ headerShown: false, drawerStyle: { width: '78%' } }}
-    drawerContent={({ navigation }) => <Sidebar navigation={navigation} />}
+    drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
   >
     {routeTree[homeTabs.home_drawer].map((name) => (
       <Drawer.Screen key={name} name={name} component={screens[name]} />

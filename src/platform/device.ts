@@ -1,14 +1,4 @@
-import { getLocales } from 'expo-localization';
 import { Appearance } from 'react-native';
-
-// The device's locale identifier, e.g. "en-US" or "ar-EG".
-export const deviceLocale = (): string => {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    return '';
-  }
-};
 
 /** "en" when the device locale mentions English anywhere, else Arabic. */
 export const languageFromLocale = (locale: string): 'en' | 'ar' =>

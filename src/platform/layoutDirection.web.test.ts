@@ -1,9 +1,6 @@
-import { deviceLocale } from './device';
+import { deviceLocale } from './deviceLocale';
 
-jest.mock('./device', () => ({
-  ...jest.requireActual('./device'),
-  deviceLocale: jest.fn(),
-}));
+jest.mock('./deviceLocale', () => ({ deviceLocale: jest.fn() }));
 
 // What the page looks like when the module loads: the device store and the device's locale.
 const load = (store: Record<string, string>, locale: string) => {

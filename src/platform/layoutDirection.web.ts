@@ -1,4 +1,5 @@
-import { deviceLocale, languageFromLocale } from './device';
+import { languageFromLocale } from './device';
+import { deviceLocale } from './deviceLocale';
 
 // The page's direction is the document's `dir`, set before the first render. As on phones, a
 // forced direction is stored and applied at the next load; before any is stored (a first

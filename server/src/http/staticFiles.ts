@@ -150,6 +150,52 @@ export function sendFile(
   else fs.createReadStream(file).pipe(res);
 }
 
+/** Sends a page made for this request (never cached), gzipped when the client takes gzip. */
+export function sendPage(
+  res: ServerResponse,
+  html: string,
+  head: boolean,
+  acceptsGzip: boolean,
+  frameOrigins: string[] = [],
+) {
+  const headers = {
+    'content-type': TYPES['.html'],
+    'cache-control': 'no-cache',
+    vary: 'accept-encoding, accept-language',
+    // Made for this request, so its inline scripts are hashed as they are sent.
+    'content-security-policy': appPagePolicy(html, frameOrigins),
+  };
+  const body = acceptsGzip ? zlib.gzipSync(html) : Buffer.from(html);
+  res.writeHead(200, {
+    ...headers,
+    ...(acceptsGzip && { 'content-encoding': 'gzip' }),
+    'content-length': body.length,
+  });
+  res.end(head ? undefined : body);
+}
+
+// Answers smaller than this gain less from compression than the work costs.
+const COMPRESS_FROM_BYTES = 1024;
+// Quick brotli: answers are made per request, so the deepest levels cost more than they save.
+const BROTLI_QUALITY = 4;
+
+/**
+ * An API answer in the best encoding the client takes: brotli, else gzip, else as it is.
+ * Returns the body and its content-encoding (none when sent as it is).
+ */
+export function encodeAnswer(
+  body: Buffer,
+  acceptEncoding: string | string[] | undefined,
+): { body: Buffer; encoding?: 'br' | 'gzip' } {
+  if (body.length < COMPRESS_FROM_BYTES) return { body };
+  if (/\bbr\b/.test(String(acceptEncoding ?? ''))) {
+    const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY };
+    return { body: zlib.brotliCompressSync(body, { params }), encoding: 'br' };
+  }
+  if (takesGzip(acceptEncoding)) return { body: zlib.gzipSync(body), encoding: 'gzip' };
+  return { body };
+}
+
 /** Whether a request's accept-encoding header takes gzip. */
 export const takesGzip = (acceptEncoding: string | string[] | undefined): boolean =>
   /\bgzip\b/.test(String(acceptEncoding ?? ''));

@@ -105,6 +105,7 @@ export const ProductCard = memo(function ProductCard({
           product={item}
           alt={title}
           width="100%"
+          shownWidth={width}
           height={column === 1 ? 130 : 136}
           stretch={look.stretch}
         />

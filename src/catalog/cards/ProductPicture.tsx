@@ -7,6 +7,8 @@ import { productPictureSizes } from './productPicture';
 export interface ProductPictureProps {
   product: Pick<Product, 'mainImage' | 'gallery'>;
   width: number | `${number}%`;
+  /** Where `width` is a share: the width that share comes to, for picking the file. */
+  shownWidth?: number;
   height: number;
   /** Stretched across the box; otherwise fitted inside it. */
   stretch?: boolean;
@@ -19,6 +21,7 @@ export interface ProductPictureProps {
 export const ProductPicture = ({
   product,
   width,
+  shownWidth,
   height,
   stretch = false,
   style,
@@ -28,6 +31,7 @@ export const ProductPicture = ({
     source={productPictureSizes(product)}
     cachePolicy="none"
     alt={alt}
+    shownWidth={shownWidth}
     resizeMode={stretch ? 'stretch' : 'contain'}
     style={{ width, height }}
     containerStyle={style}

@@ -1,4 +1,4 @@
-import { Image as Picture, type ImageProps as PictureProps } from 'expo-image';
+import { Picture, type PictureProps } from '../../platform/Picture';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

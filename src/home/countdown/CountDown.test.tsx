@@ -5,6 +5,18 @@ import { varLanguage } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { CountDown } from './CountDown';
 
+// Every text drawn, by what it reads, to see what a tick redraws.
+const mockDrawn: string[] = [];
+jest.mock('../../theme/Text', () => {
+  const actual = jest.requireActual('../../theme/Text');
+  return {
+    Text: (props: { children?: unknown }) => {
+      mockDrawn.push(String(props.children));
+      return actual.Text(props);
+    },
+  };
+});
+
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const SECOND = 1000;
 const AHEAD = ((24 + 2) * 60 * 60 + 3 * 60 + 4) * SECOND; // 1d 2h 3m 4s
@@ -57,6 +69,20 @@ describe('CountDown', () => {
     expect(screen.getByText('1d : 2h : 3m : 4s')).toHaveStyle({ color: '#E4572E' });
     tick();
     expect(screen.getByText('1d : 2h : 3m : 3s')).toBeTruthy();
+  });
+
+  it.each([
+    ['design1', ['3']],
+    ['design2', ['1d : 2h : 3m : 3s']],
+  ])('a tick of %s redraws only the figures that changed', async (layout, redrawn) => {
+    await draw(layout, {
+      expire: at(NOW + AHEAD + SECOND),
+      title: { text: { en: 'Deals' } },
+    });
+    tick();
+    mockDrawn.length = 0;
+    tick();
+    expect(mockDrawn).toEqual(redrawn);
   });
 
   it('boxes the four numbers in design1 with their labels', async () => {

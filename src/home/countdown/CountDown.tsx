@@ -17,7 +17,7 @@ import {
 import { insetOf } from '../insets';
 import type { SectionProps } from '../types';
 import { expiryOf, inlineTime, type TimeLeft, unitsIn } from './timeLeft';
-import { useTimeLeft } from './useTimeLeft';
+import { useTimeLeftReading, useTimeLeftTicker, type TimeLeftTicker } from './useTimeLeft';
 
 interface StyledLineProps {
   value: unknown;
@@ -58,12 +58,41 @@ const LABELS = [
   ['seconds', 'common:secs'],
 ] as const;
 
+// The figures are the only part that changes every second, so only they read the ticker.
+const Figure = ({
+  ticker,
+  unit,
+  color,
+}: {
+  ticker: TimeLeftTicker;
+  unit: keyof TimeLeft;
+  color: string;
+}) => {
+  const value = useTimeLeftReading(ticker, (left) => left[unit]);
+  return (
+    <Text medium style={{ color }}>
+      {value}
+    </Text>
+  );
+};
+
+const InlineFigures = ({ ticker, color }: { ticker: TimeLeftTicker; color: string }) => {
+  const { t } = useTranslation();
+  const units = unitsIn(t);
+  const line = useTimeLeftReading(ticker, (left) => inlineTime(left, units));
+  return (
+    <Text medium style={{ color }}>
+      {line}
+    </Text>
+  );
+};
+
 const Boxes = ({
-  left,
+  ticker,
   color,
   background,
 }: {
-  left: TimeLeft;
+  ticker: TimeLeftTicker;
   color: string;
   background: string;
 }) => {
@@ -72,9 +101,7 @@ const Boxes = ({
     <View style={styles.boxes}>
       {LABELS.map(([unit, label]) => (
         <View key={unit} style={[styles.box, { backgroundColor: background }]}>
-          <Text medium style={{ color }}>
-            {left[unit]}
-          </Text>
+          <Figure ticker={ticker} unit={unit} color={color} />
           <Text h6 style={{ color }}>
             {t(label)}
           </Text>
@@ -86,10 +113,8 @@ const Boxes = ({
 
 /** Time left until `expire`: boxed digits ("design1") or one inline line. */
 export const CountDown = ({ layout, fields }: SectionProps) => {
-  const { t } = useTranslation();
-  const units = unitsIn(t);
   const settings = fieldsOf(fields);
-  const left = useTimeLeft(expiryOf(settings?.expire));
+  const ticker = useTimeLeftTicker(expiryOf(settings?.expire));
   const { colors } = useTheme().theme;
   if (!settings) return null;
   const color = colorOf(settings.fontColor) ?? colors.primary;
@@ -99,15 +124,13 @@ export const CountDown = ({ layout, fields }: SectionProps) => {
       {layout === 'design1' ? (
         <View style={[styles.row, { backgroundColor: colorOf(settings.boxedbackgroundColor) }]}>
           <Texts settings={settings} />
-          <Boxes left={left} color={color} background={colors.primary} />
+          <Boxes ticker={ticker} color={color} background={colors.primary} />
         </View>
       ) : (
         <View style={styles.row}>
           <Texts settings={settings} />
           <Icon name="clock" size={15} color={color} containerStyle={styles.clock} />
-          <Text medium style={{ color }}>
-            {inlineTime(left, units)}
-          </Text>
+          <InlineFigures ticker={ticker} color={color} />
         </View>
       )}
     </Container>

@@ -1,11 +1,11 @@
-import { renderAsync, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import '../../i18n/i18n';
 import { ProductItem } from '../../catalog/cards/ProductItem';
 import { ProductRow } from '../../catalog/cards/ProductRow';
 import { productsFixture } from './productFixtures';
-import { Products, type ProductsProps } from './Products';
+import { Products, sliderCards, type ProductsProps } from './Products';
 
 jest.mock('../../platform/windowSize', () => ({ useWindowWidth: () => 360 }));
 
@@ -97,10 +97,46 @@ describe('Products slider', () => {
       [170, 300],
       [170, 300],
     ]);
-    const list = screen.UNSAFE_getByType(FlatList);
+    const list = screen.UNSAFE_getByType(ScrollView);
     expect(list.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false });
-    expect(list.props.ListFooterComponent.props.style).toEqual({ width: 12 });
+    expect(screen.getByTestId('slider-end-gap').props.style).toEqual({ width: 12 });
   });
+
+  it('draws the cards in view and one more, then more as the row is swiped, measuring nothing', async () => {
+    // 360 window, 170 + 10 per card: two in view, a third ready.
+    await draw({ data: productsFixture(12), layout: 'slider', fields: { width: 170, padd: 10 } });
+    expect(cardProps()).toHaveLength(3);
+    expect(screen.UNSAFE_queryAllByProps({ onLayout: expect.anything() })).toEqual([]);
+    const swipe = (x: number) =>
+      act(() =>
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        }),
+      );
+    // Scrolled one window along: that window, and one more, drawn.
+    await swipe(360);
+    expect(cardProps()).toHaveLength(6);
+    // Right to left rows scroll to negative offsets on the web.
+    await swipe(-720);
+    expect(cardProps()).toHaveLength(8);
+    await swipe(0);
+    expect(cardProps()).toHaveLength(8);
+    await swipe(5000);
+    expect(cardProps()).toHaveLength(12);
+  });
+
+  it.each([
+    [0, 360, 180, 0, 2],
+    [0, 360, 180, 1, 4],
+    [170, 360, 180, 1, 5],
+    [-170, 360, 180, 1, 5],
+    [0, 360, 0, 0, 360],
+  ])(
+    'offset %d, window %d, step %d, %d window ahead: %d cards',
+    (offset, window, step, ahead, cards) => {
+      expect(sliderCards(offset, window, step, ahead)).toBe(cards);
+    },
+  );
 
   it('shows limit placeholders of W by H while loading', async () => {
     await draw({ loading: true, limit: 2, layout: 'slider', fields: { width: 170, height: 300 } });

@@ -1,5 +1,11 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BlockPlaceholder, RowPlaceholder } from '../../catalog/cards/placeholders';
 import { ProductItem } from '../../catalog/cards/ProductItem';
@@ -90,11 +96,24 @@ const Grid = ({
   );
 };
 
+/**
+ * How many cards of `step` width a row draws when scrolled `offset` along: those in view and a
+ * window more. The theme gives every card its width, so nothing is measured to know it.
+ */
+export const sliderCards = (offset: number, windowWidth: number, step: number, ahead = 1) =>
+  Math.ceil((Math.abs(offset) + windowWidth * (1 + ahead)) / Math.max(1, step));
+
 const Slider = ({ items, sizing, placeholders, design, navigationType }: KindProps) => {
   const { width, height, gap, boxed } = sizing;
   const slot = { paddingHorizontal: gap / 2 };
-  // The cards of one window and the next; the rest draw as the row is swiped.
-  const inWindow = Math.ceil(useWindowWidth() / (width + gap)) + 1;
+  const windowWidth = useWindowWidth();
+  const step = width + gap;
+  // The first paint draws the cards in view and one more; the rest as the row is swiped.
+  const [drawn, setDrawn] = useState(() => sliderCards(0, windowWidth, step, 0) + 1);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const wanted = sliderCards(nativeEvent.contentOffset.x, windowWidth, step);
+    setDrawn((count) => Math.max(count, wanted));
+  };
   return placeholders ? (
     <View style={styles.row}>
       {placeholderKeys(placeholders).map((index) => (
@@ -104,16 +123,14 @@ const Slider = ({ items, sizing, placeholders, design, navigationType }: KindPro
       ))}
     </View>
   ) : (
-    <FlatList
+    <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={inWindow}
-      maxToRenderPerBatch={inWindow}
-      windowSize={3}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <View style={slot}>
+      scrollEventThrottle={100}
+      onScroll={drawn < items.length ? onScroll : undefined}
+    >
+      {items.slice(0, drawn).map((item, index) => (
+        <View key={keyOf(item, index)} style={slot}>
           <ProductItem
             item={item}
             width={width}
@@ -122,9 +139,9 @@ const Slider = ({ items, sizing, placeholders, design, navigationType }: KindPro
             navigationType={navigationType}
           />
         </View>
-      )}
-      ListFooterComponent={boxed ? <View style={{ width: gap }} /> : null}
-    />
+      ))}
+      {boxed ? <View style={{ width: gap }} testID="slider-end-gap" /> : null}
+    </ScrollView>
   );
 };
 

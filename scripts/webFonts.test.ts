@@ -1,0 +1,40 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { writeWebFonts } from './webFonts';
+
+describe('the web build text fonts', () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'shopfront-fonts-'));
+  beforeAll(async () => {
+    writeFileSync(
+      join(webDir, 'index.html'),
+      '<html><head><title>x</title></head><body></body></html>',
+    );
+    await writeWebFonts(webDir);
+  }, 60000);
+  afterAll(() => rmSync(webDir, { recursive: true, force: true }));
+
+  const html = () => readFileSync(join(webDir, 'index.html'), 'utf8');
+  const files = () => readdirSync(join(webDir, 'fonts'));
+
+  it.each(['Cairo-Regular', 'Cairo-SemiBold', 'Cairo-Bold'])(
+    '%s is a woff2 subset, declared with swap and preloaded',
+    (family) => {
+      const file = files().find((name) => name.startsWith(`${family}-`));
+      expect(file).toBeDefined();
+      const bytes = readFileSync(join(webDir, 'fonts', file!));
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(statSync(join(webDir, 'fonts', file!)).size).toBeLessThan(40 * 1024);
+      expect(html()).toContain(
+        `@font-face{font-family:"${family}";src:url(/fonts/${file}) format("woff2");font-display:swap}`,
+      );
+      expect(html()).toContain(`<link rel="preload" href="/fonts/${file}" as="font"`);
+    },
+  );
+
+  it('declares them in the head, once', async () => {
+    expect(html().indexOf('id="text-fonts"')).toBeLessThan(html().indexOf('</head>'));
+    await expect(writeWebFonts(webDir)).rejects.toThrow('declares its fonts already');
+  });
+});

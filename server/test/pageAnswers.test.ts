@@ -1,0 +1,191 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { parse, print } from 'graphql';
+
+import { ACTIVE_TEMP, GET_MY_STORE, SETTINGS, SETTINGS_WEB } from '../../src/app/documents';
+import { CATEGORIES } from '../../src/navigation/documents';
+import {
+  firstVisitAnswers,
+  pageLanguage,
+  PAGE_DOCUMENTS,
+  withPageAnswers,
+  type RunOperation,
+} from '../src/http/pageAnswers';
+import { GRAPHQL_PATH, startTestServer } from './harness';
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const request = http.request(url, { method: headers.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    request.on('error', reject);
+    request.end(headers.body);
+  });
+
+const answersIn = (html: string) => {
+  const match = html.match(/<script id="page-answers" type="application\/json">(.*?)<\/script>/);
+  return match ? (JSON.parse(match[1]) as Record<string, any>[]) : [];
+};
+
+describe('start-up answers in the page', () => {
+  it.each([
+    ['GET_MY_STORE', GET_MY_STORE],
+    ['ACTIVE_TEMP', ACTIVE_TEMP],
+    ['SETTINGS', SETTINGS],
+    ['SETTINGS_WEB', SETTINGS_WEB],
+    ['CATEGORIES', CATEGORIES],
+  ] as const)('%s is the document the app sends', (name, document) => {
+    expect(print(parse(PAGE_DOCUMENTS[name]))).toBe(print(document));
+  });
+
+  it.each([
+    ['en-US,en;q=0.9', 'en'],
+    ['ar-EG,ar;q=0.9,en;q=0.8', 'ar'],
+    ['fr-FR', 'ar'],
+    [undefined, 'ar'],
+  ])('the browser language %s gives %s', (header, lang) => {
+    expect(pageLanguage(header)).toBe(lang);
+  });
+
+  it('after the categories come the product lists of the first sections, each asked once', async () => {
+    const bestSellers = { type: 'products', fields: { product_type: { type: 'bestSales' } } };
+    const byCategory = { type: 'productcategory', fields: { category_id: 2 } };
+    const layout = [bestSellers, { type: 'text', fields: { a: 1 } }, bestSellers, byCategory];
+    const run: RunOperation = async ({ operationName, query }) => ({
+      data:
+        operationName === 'GET_MY_STORE'
+          ? { isThisStoreExistForMob: { id: 1, domain: 'alpha.test' } }
+          : operationName === 'ACTIVE_TEMP'
+            ? { activeTheme: { id: 1, data: layout, settings: {} } }
+            : { asked: query.includes('__typename') },
+    });
+    const answers = await firstVisitAnswers(run, 'test.alpha', 'ar');
+    expect(answers.map(({ operationName }) => operationName)).toEqual([
+      'GET_MY_STORE',
+      'ACTIVE_TEMP',
+      'SETTINGS',
+      'SETTINGS_WEB',
+      'CATEGORIES',
+      'BEST_SELLING',
+      'PRODUCTS',
+    ]);
+    expect(answers.slice(5)).toEqual([
+      expect.objectContaining({ shop: 'alpha.test', lang: 'ar', data: { asked: true } }),
+      expect.objectContaining({
+        variables: expect.objectContaining({
+          perPage: 4,
+          filter: expect.objectContaining({
+            AND: [{}, {}, { categories: { some: { id: { equals: 2 } } } }],
+          }),
+        }),
+      }),
+    ]);
+  });
+
+  it('no text of the answers can close the script element', () => {
+    const html = withPageAnswers('<html><head></head><body></body></html>', [
+      { operationName: 'X', variables: {}, shop: '', lang: 'en', data: { t: '</script><b>' } },
+    ]);
+    expect(html).not.toContain('</script><b>');
+    expect(answersIn(html)[0].data.t).toBe('</script><b>');
+  });
+
+  describe('served by the platform', () => {
+    let server: Awaited<ReturnType<typeof startTestServer>>;
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shopfront-web-'));
+    const start = async (webBundleId: string) => {
+      server = await startTestServer({ webDir, webBundleId });
+    };
+    beforeAll(() => {
+      fs.writeFileSync(path.join(webDir, 'index.html'), '<html><head></head><body></body></html>');
+      fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    });
+    afterEach(() => server.close());
+    afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
+
+    it('writes the start-up answers of the build shop, in order, then its categories, for the browser language', async () => {
+      await start('test.alpha');
+      const { body, headers } = await get(`${server.url}/product/1`, {
+        'accept-language': 'en-GB',
+        'accept-encoding': 'gzip',
+      });
+      expect(headers['content-encoding']).toBe('gzip');
+      const answers = answersIn(String(zlib.gunzipSync(body)));
+      expect(answers.map((answer) => answer.operationName)).toEqual([
+        'GET_MY_STORE',
+        'ACTIVE_TEMP',
+        'SETTINGS',
+        'SETTINGS_WEB',
+        'CATEGORIES',
+      ]);
+      expect(answers[4].variables).toEqual({ take: 50, skip: 0 });
+      // Typed objects, as the client's cache gets them from the network.
+      expect(answers[1].data.activeTheme.__typename).toBeTruthy();
+      expect(answers[4].data.categories.nodes[0].__typename).toBe('Category');
+      expect(answers[0]).toMatchObject({ variables: { bundleId: 'test.alpha' }, shop: '' });
+      expect(answers.slice(1).every((answer) => answer.shop === 'alpha.test')).toBe(true);
+      expect(answers.every((answer) => answer.lang === 'en')).toBe(true);
+      // The same answer the app would get over the network.
+      const network = await get(server.url + GRAPHQL_PATH, {
+        method: 'POST',
+        'content-type': 'application/json',
+        shop: 'alpha.test',
+        lang: 'en',
+        // The document as the client's cache sends it.
+        body: JSON.stringify({ query: print(addTypenameToDocument(SETTINGS_WEB)) }),
+      });
+      expect(JSON.parse(String(network.body)).data).toEqual(answers[3].data);
+    });
+
+    it('a build the platform does not know carries only the empty look-up', async () => {
+      await start('unknown.build');
+      const { body } = await get(`${server.url}/`);
+      const answers = answersIn(String(body));
+      expect(answers).toEqual([
+        expect.objectContaining({
+          operationName: 'GET_MY_STORE',
+          data: { isThisStoreExistForMob: null },
+        }),
+      ]);
+    });
+
+    it('files of the build are sent as they are', async () => {
+      await start('test.alpha');
+      expect(String((await get(`${server.url}/app.js`)).body)).toBe('console.log(1)');
+    });
+  });
+});
+
+describe('API answers', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('with accept-encoding "%s" come as %s', async (acceptEncoding, encoding, decode) => {
+    const { headers, body } = await get(server.url + GRAPHQL_PATH, {
+      method: 'POST',
+      'content-type': 'application/json',
+      'accept-encoding': acceptEncoding,
+      shop: 'alpha.test',
+      lang: 'en',
+      // An answer of some kilobytes.
+      body: JSON.stringify({ query: '{ __schema { types { name } } }' }),
+    });
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toContain('accept-encoding');
+    expect(JSON.parse(String(decode(body))).data.__schema.types.length).toBeGreaterThan(20);
+  });
+});

@@ -1,0 +1,72 @@
+import { render } from '@testing-library/react-native';
+import { Image as ExpoPicture } from 'expo-image';
+
+import { Picture, pictureAttributes, remoteSources } from './Picture.web';
+
+const MD = { uri: 'https://shop.test/p/md.png', width: 400, height: 400 };
+const LG = { uri: 'https://shop.test/p/lg.png', width: 800, height: 800 };
+
+describe('pictures in a browser', () => {
+  it.each<[string, Parameters<typeof remoteSources>[0], ReturnType<typeof remoteSources>]>([
+    ['one remote picture', { uri: LG.uri }, [{ uri: LG.uri, width: undefined }]],
+    ['sizes of one picture', [MD, LG], [MD, LG].map(({ uri, width }) => ({ uri, width }))],
+    ['a bundled picture', 12, null],
+    ['a list with a bundled picture in it', [MD, 12] as never, null],
+    ['an empty address', { uri: '' }, null],
+    ['nothing', null, null],
+  ])('%s', (_name, source, expected) => {
+    expect(remoteSources(source)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, Record<string, string>]>([
+    ['a box the theme sizes', 180.4, { sizes: '181px' }],
+    ['a share of its box', '50%', { sizes: '100vw' }],
+    ['no width', undefined, { sizes: '100vw' }],
+  ])('the sizes of %s', (_name, width, expected) => {
+    expect(pictureAttributes([MD, LG], width)).toEqual({
+      src: LG.uri,
+      srcSet: `${MD.uri} 400w, ${LG.uri} 800w`,
+      ...expected,
+    });
+  });
+
+  it('one size is a plain address', () => {
+    expect(pictureAttributes([{ uri: LG.uri }], 100)).toEqual({ src: LG.uri });
+  });
+
+  it.each([
+    [undefined, 'lazy'],
+    ['high', 'eager'],
+  ] as const)('priority %s loads %s, and the load is reported', (priority, loading) => {
+    const onLoad = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <Picture
+        source={[MD, LG]}
+        style={{ width: 150, height: 150 }}
+        alt="Mug"
+        priority={priority}
+        onLoad={onLoad}
+      />,
+    );
+    const img = UNSAFE_getByType('img' as never);
+    expect(img.props).toMatchObject({ alt: 'Mug', loading, sizes: '150px', src: LG.uri });
+    img.props.onLoad({
+      currentTarget: { currentSrc: MD.uri, naturalWidth: 400, naturalHeight: 400 },
+    });
+    expect(onLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ source: expect.objectContaining({ url: MD.uri, width: 400 }) }),
+    );
+  });
+
+  it('the width it is shown at wins over a share in the style', () => {
+    const { UNSAFE_getByType } = render(
+      <Picture source={[MD, LG]} style={{ width: '100%', height: 90 }} shownWidth={170} />,
+    );
+    expect(UNSAFE_getByType('img' as never).props.sizes).toBe('170px');
+  });
+
+  it('a bundled picture is left to expo-image', () => {
+    const { UNSAFE_getByType } = render(<Picture source={12} style={{ width: 20 }} />);
+    expect(UNSAFE_getByType(ExpoPicture).props.source).toBe(12);
+  });
+});

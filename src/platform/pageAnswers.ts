@@ -1,0 +1,2 @@
+// Answers the page was served with. A phone app has no page: it asks the network.
+export const readPageAnswers = (): unknown => [];
