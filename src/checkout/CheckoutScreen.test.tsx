@@ -158,4 +158,16 @@ describe('back from a payment page', () => {
     expect(varCart().items).toHaveLength(lines);
     expect(upsertOrder).toHaveBeenCalledTimes(upserts);
   });
+
+  it('reads a failed return the same way each time it is drawn before it shows', async () => {
+    signIn(false);
+    varOrder({ ...varOrder(), ...PAYING } as OrderRecord);
+    varCart([LINE] as never);
+    mockRoute.params = { stage: 'return', intent: 'ab12', status: 'faildPayment' };
+    await open(false);
+    screen.unmount();
+    await open(false);
+    expect(screen.getByTestId('checkout-steps').props.accessibilityValue.now).toBe(2);
+    expect(varCart().items).toHaveLength(1);
+  });
 });

@@ -53,9 +53,11 @@ export const CheckoutScreen = () => {
   // Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
   // Only read here: a render that is thrown away must not have spent the order already.
   const [resumed] = useState(() => returnOutcome(params, orderOf(varOrder())));
-  // The stored order is settled before any step reads it; the upsert follows once drawn.
+  // The stored order is settled before any step reads it; the upsert follows once drawn. A
+  // return keeps the order as it is, intent included: the screen may be drawn more than once
+  // before it shows (a chunk still loading), and each draw must read the same outcome.
   const [starting, setStarting] = useState(() => {
-    if (resumed !== 'paid') prepareOrder();
+    if (!resumed) prepareOrder();
     return resumed !== 'paid';
   });
   useEffect(() => {
