@@ -120,3 +120,14 @@ export const checkoutFromCart = async (page: Page, baseUrl: string) => {
   await page.getByTestId('cart-checkout').waitFor({ timeout: 30000 });
   await openCheckout(page);
 };
+
+/** From the cart to the payment step with the Tap card gateway chosen, for an Alexandria address. */
+export const checkoutToTap = async (page: Page, baseUrl: string, language: Language) => {
+  await checkoutFromCart(page, baseUrl);
+  await fillAddress(page, language === 'ar' ? ALEXANDRIA_AR : ALEXANDRIA);
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('order') ?? '{}').shippingMethod,
+  );
+  await page.getByTestId('shipping-next').click();
+  await page.getByTestId('gateway-tap').click();
+};

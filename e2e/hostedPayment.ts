@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import {
-  ALEXANDRIA,
-  ALEXANDRIA_AR,
   CHARGER,
   check,
-  checkoutFromCart,
-  fillAddress,
+  checkoutToTap,
   seedShopper,
   storedCart,
   storedOrder,
@@ -37,13 +34,7 @@ export const hostedPaymentJourney = (language: 'ar' | 'en'): Journey => ({
   name: language === 'ar' ? 'checkout-hosted' : `checkout-hosted-${language}`,
   async run({ page, baseUrl, shot }) {
     await seedShopper(page, language, [{ ...CHARGER, price: 350, quantity: 1 }]);
-    await checkoutFromCart(page, baseUrl);
-    await fillAddress(page, language === 'ar' ? ALEXANDRIA_AR : ALEXANDRIA);
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('order') ?? '{}').shippingMethod,
-    );
-    await page.getByTestId('shipping-next').click();
-    await page.getByTestId('gateway-tap').click();
+    await checkoutToTap(page, baseUrl, language);
 
     await leaveForTap(page);
     const paying = await storedOrder(page);

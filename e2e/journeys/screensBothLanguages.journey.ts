@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  ALEXANDRIA,
-  ALEXANDRIA_AR,
-  CHARGER,
-  checkoutFromCart,
-  fillAddress,
-  seedShopper,
-} from '../checkoutShopper';
+import { CHARGER, checkoutToTap, seedShopper } from '../checkoutShopper';
 import type { Journey } from '../harness';
 import { inView } from '../onScreen';
 import { drawWholeHome, signInSara } from '../shopper';
@@ -40,13 +33,7 @@ const speak = (page: Page, language: Language) =>
 
 // On the web the Tap page is visited whole; a failure comes back to the payment step.
 const failPayment = async (page: Page, baseUrl: string, language: Language) => {
-  await checkoutFromCart(page, baseUrl);
-  await fillAddress(page, language === 'ar' ? ALEXANDRIA_AR : ALEXANDRIA);
-  await page.waitForFunction(
-    () => JSON.parse(localStorage.getItem('order') ?? '{}').shippingMethod,
-  );
-  await page.getByTestId('shipping-next').click();
-  await page.getByTestId('gateway-tap').click();
+  await checkoutToTap(page, baseUrl, language);
   await page.getByTestId('payment-next').click();
   await page.getByTestId('payment-confirm').click();
   await page.getByRole('button', { name: 'Fail' }).click({ timeout: 15000 });
