@@ -65,8 +65,10 @@ export const Modal = ({
           {topRightElement ? <View style={styles.corner}>{topRightElement}</View> : null}
           {children}
         </View>
-        {/* Last, so a message raised while the sheet is open is drawn over its dimming. */}
-        <ToastHost />
+        {/* Last, so a message raised while the sheet is open is drawn over its dimming. Only
+            while it is open: a sheet sliding away, or kept drawn hidden, must not take the
+            messages of the screen beneath. */}
+        {visible ? <ToastHost /> : null}
       </View>
     </NativeModal>
   );
