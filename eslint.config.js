@@ -3,7 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layerImports = require('./eslint/layerImports');
 const noVariableWrite = require('./eslint/noVariableWrite');
+
+const shopfront = {
+  rules: { 'layer-imports': layerImports, 'no-variable-write': noVariableWrite },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +26,13 @@ module.exports = defineConfig([
     // Components only: the mutation objects and the stores are where variables are written.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/navigation/renderInShell.tsx'],
-    plugins: { shopfront: { rules: { 'no-variable-write': noVariableWrite } } },
+    plugins: { shopfront },
     rules: { 'shopfront/no-variable-write': 'error' },
+  },
+  {
+    // Tests too: a test that reaches up a layer ties the lower one to it all the same.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { shopfront },
+    rules: { 'shopfront/layer-imports': 'error' },
   },
 ]);

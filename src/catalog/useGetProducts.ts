@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useVarHistory } from '../data/defaults';
 import type { Product } from '../data/types';
-import { recordOf, wholeNumber } from '../home/themeValues';
+import { recordOf, wholeNumber } from '../theme/themeValues';
 import { BEST_SELLING, PRODUCTS } from './documents';
 
 /** "bestSales", "category", "custom", "history"; any other name lists the latest. */

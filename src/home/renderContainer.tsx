@@ -17,7 +17,7 @@ import { Slideshow } from './slideshow/Slideshow';
 import { spacingStyle } from './spacingStyle';
 import { Testimonials } from './testimonials/Testimonials';
 import { TextInfo } from './text/TextInfo';
-import { colorOf, recordOf, type Fields } from './themeValues';
+import { colorOf, recordOf, type Fields } from '../theme/themeValues';
 import type { SectionProps } from './types';
 import { contentWidth, widthComponent } from './widthComponent';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { deepEqual } from '../../data/deepEqual';
 import { cleanTitle } from '../../components/cleanTitle';
 import type { Product } from '../../data/types';
-import { wholeNumber } from '../../home/themeValues';
+import { wholeNumber } from '../../theme/themeValues';
 import { mainStack } from '../../navigation/routes';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { Text } from '../../theme/Text';

@@ -1,5 +1,5 @@
 import type { ThemeRecord } from '../../data/shop';
-import { recordOf } from '../../home/themeValues';
+import { recordOf } from '../../theme/themeValues';
 
 export type HeartPlace = 'beside-stars' | 'corner' | 'corner-white' | 'corner-faded' | 'none';
 export type StarsPlace = 'beside-heart' | 'above-title' | 'bottom-row' | 'chip' | 'none';

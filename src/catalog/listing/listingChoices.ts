@@ -1,6 +1,6 @@
 import { initStateOfProduct } from '../../data/product';
 import type { ProductFilter } from '../../data/types';
-import { recordOf } from '../../home/themeValues';
+import { recordOf } from '../../theme/themeValues';
 import { SORT_CHOICES } from '../refine/sortChoices';
 import type { ListingParams } from './listingVariables';
 

@@ -1,5 +1,5 @@
 import type { CategoryNode } from '../../navigation/documents';
-import { recordOf } from '../../home/themeValues';
+import { recordOf } from '../../theme/themeValues';
 
 export const LISTING_PER_PAGE = 10;
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { commonMutation } from '../../data/commonMutation';
 import type { Product } from '../../data/types';
-import { wholeNumber } from '../../home/themeValues';
+import { wholeNumber } from '../../theme/themeValues';
 import { layProducts } from './productPages';
 import { REST_OF_PRODUCT, SINGLE_PRODUCT } from './documents';
 

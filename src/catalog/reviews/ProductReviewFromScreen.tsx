@@ -10,7 +10,7 @@ import { Input } from '../../components/Input';
 import { ScreenView } from '../../components/ScreenView';
 import { Loading } from '../../components/Loading';
 import type { Product } from '../../data/types';
-import { wholeNumber } from '../../home/themeValues';
+import { wholeNumber } from '../../theme/themeValues';
 import { Text } from '../../theme/Text';
 import { StarRating } from '../cards/StarRating';
 import { defaultProductPicture } from '../cards/defaultProductPicture';

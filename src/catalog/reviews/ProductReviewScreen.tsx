@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { CloseHeader } from '../product/CloseHeader';
 import { ScreenView } from '../../components/ScreenView';
 import type { Product } from '../../data/types';
-import { wholeNumber } from '../../home/themeValues';
+import { wholeNumber } from '../../theme/themeValues';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { Text } from '../../theme/Text';

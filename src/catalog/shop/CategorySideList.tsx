@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { cleanTitle } from '../../components/cleanTitle';
 import { Image } from '../../components/kit';
-import { defaultCategoryPicture, pictureOf } from '../../home/pictures';
+import { defaultCategoryPicture } from './defaultCategoryPicture';
+import { pictureOf } from '../../theme/themeValues';
 import type { CategoryNode } from '../../navigation/documents';
 import { excludeCategory } from '../../navigation/excludeCategory';
 import { Text } from '../../theme/Text';

@@ -8,8 +8,8 @@ import {
 
 import { Container } from '../../components/Container';
 import { Image } from '../../components/kit';
-import { action } from '../../home/action';
-import { localized, localizedText, styleOf, useLanguage } from '../../home/themeValues';
+import { action } from '../../navigation/action';
+import { localized, localizedText, styleOf, useLanguage } from '../../theme/themeValues';
 import { sizes } from '../../theme/typography';
 import { Text } from '../../theme/Text';
 import { useShopPage } from './useShopPage';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedView } from '../../components/kit';
 import { useVarLanguage } from '../../data/defaults';
-import { SearchDesign } from '../../home/search/SearchDesign';
+import { SearchDesign } from '../search/SearchDesign';
 import { CATEGORIES, type CategoriesAnswer } from '../../navigation/documents';
 import { excludeCategory } from '../../navigation/excludeCategory';
 import { CategoryList } from './CategoryList';

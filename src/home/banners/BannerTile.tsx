@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Image } from '../../components/kit';
-import { action } from '../action';
-import { defaultProductPicture, pictureOf } from '../pictures';
+import { action } from '../../navigation/action';
+import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
 import type { Size } from '../slideshow/slideSize';
-import { localized, recordOf, type Fields } from '../themeValues';
+import { type Fields, localized, pictureOf, recordOf } from '../../theme/themeValues';
 
 export interface BannerTileProps {
   banner: Fields;

@@ -6,7 +6,7 @@ import { Heading } from '../../components/Heading';
 import { Image } from '../../components/kit';
 import { spacing } from '../../theme/spacing';
 import { insetOf } from '../insets';
-import { defaultProductPicture } from '../pictures';
+import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
 import {
   fieldsOf,
   localizedText,
@@ -15,7 +15,7 @@ import {
   styleOf,
   useLanguage,
   type Fields,
-} from '../themeValues';
+} from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 import { contentWidth } from '../widthComponent';
 import { bannerGap, bannerSize, colBanner, gridTileSize, typeViewBanner } from './bannerLayout';

@@ -1,4 +1,4 @@
-import { positiveNumber, type Fields } from '../themeValues';
+import { positiveNumber, type Fields } from '../../theme/themeValues';
 import type { Size } from '../slideshow/slideSize';
 
 /** How a banner layout is drawn: "gird" (a grid of columns) or "scroll" (a sideways strip). */

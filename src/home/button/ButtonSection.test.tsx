@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { varLanguage } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
-import { action } from '../action';
+import { action } from '../../navigation/action';
 import { ButtonSection } from './ButtonSection';
 
-jest.mock('../action', () => ({ action: jest.fn() }));
+jest.mock('../../navigation/action', () => ({ action: jest.fn() }));
 
 const draw = (fields: unknown, spacing?: unknown) =>
   renderAsync(

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { mainBlack } from '../../theme/colors';
-import { action } from '../action';
-import { colorOf, fieldsOf, localizedText, recordOf, useLanguage } from '../themeValues';
+import { action } from '../../navigation/action';
+import { colorOf, fieldsOf, localizedText, recordOf, useLanguage } from '../../theme/themeValues';
 import { insetOf } from '../insets';
 import type { SectionProps } from '../types';
 

@@ -9,7 +9,7 @@ import { varLanguage } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
 import { noCategories, renderInShell } from '../../navigation/renderInShell';
-import { defaultCategoryPicture } from '../pictures';
+import { defaultCategoryPicture } from '../../catalog/shop/defaultCategoryPicture';
 import { categoriesAnswer } from './categoryFixtures';
 import { CategorySection } from './CategorySection';
 

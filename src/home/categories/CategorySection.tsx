@@ -10,7 +10,7 @@ import { homeTabs } from '../../navigation/routes';
 import { spacing } from '../../theme/spacing';
 import { insetOf } from '../insets';
 import { isLineEndColumn } from '../products/productLayout';
-import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../themeValues';
+import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 import { contentWidth } from '../widthComponent';
 import {

@@ -7,7 +7,8 @@ import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { red } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { defaultCategoryPicture, pictureOf } from '../pictures';
+import { defaultCategoryPicture } from '../../catalog/shop/defaultCategoryPicture';
+import { pictureOf } from '../../theme/themeValues';
 import { FRAME } from './categoryLayout';
 
 export interface CategoryTileProps {

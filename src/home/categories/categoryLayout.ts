@@ -1,4 +1,4 @@
-import { positiveNumber, wholeNumber, type Fields } from '../themeValues';
+import { positiveNumber, wholeNumber, type Fields } from '../../theme/themeValues';
 import type { Size } from '../slideshow/slideSize';
 
 /** The category section's design: the two-column grid for "grid", else the sideways row. */

@@ -13,7 +13,7 @@ import {
   styleOf,
   useLanguage,
   type Fields,
-} from '../themeValues';
+} from '../../theme/themeValues';
 import { insetOf } from '../insets';
 import type { SectionProps } from '../types';
 import { expiryOf, inlineTime, type TimeLeft, unitsIn } from './timeLeft';

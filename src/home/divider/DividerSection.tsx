@@ -11,7 +11,7 @@ import {
   styleOf,
   useLanguage,
   wholeNumber,
-} from '../themeValues';
+} from '../../theme/themeValues';
 import { insetOf } from '../insets';
 import type { SectionProps } from '../types';
 

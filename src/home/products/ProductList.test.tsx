@@ -7,7 +7,7 @@ import { varLanguage } from '../../data/defaults';
 import type { Product } from '../../data/types';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
-import { action } from '../action';
+import { action } from '../../navigation/action';
 import { ProductCategory } from './ProductCategory';
 import { productsFixture } from './productFixtures';
 import { ProductList } from './ProductList';
@@ -16,7 +16,7 @@ jest.mock('../../catalog/useGetProducts', () => ({
   ...jest.requireActual('../../catalog/useGetProducts'),
   useGetProducts: jest.fn(),
 }));
-jest.mock('../action', () => ({ action: jest.fn() }));
+jest.mock('../../navigation/action', () => ({ action: jest.fn() }));
 
 const answer = (products: Product[], loading = false) =>
   jest.mocked(useGetProducts).mockReturnValue({ products, loading } as ProductListResult);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { HISTORY, useGetProducts } from '../../catalog/useGetProducts';
-import { action } from '../action';
-import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../themeValues';
+import { action } from '../../navigation/action';
+import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 import { pageSize } from './pageSize';
 import { ProductSection } from './ProductSection';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ProductListResult } from '../../catalog/useGetProducts';
-import type { Fields } from '../themeValues';
+import type { Fields } from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 import { Products } from './Products';
 import { SectionHeading, type SectionHeadingProps } from './SectionHeading';

@@ -14,7 +14,7 @@ import { Container } from '../../components/Container';
 import type { Product } from '../../data/types';
 import { useWindowWidth } from '../../platform/windowSize';
 import { insetOf } from '../insets';
-import { fieldsOf } from '../themeValues';
+import { fieldsOf } from '../../theme/themeValues';
 import { contentWidth } from '../widthComponent';
 import {
   cardSizing,

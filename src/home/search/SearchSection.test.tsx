@@ -6,7 +6,7 @@ import { varLanguage } from '../../data/defaults';
 import { varThemeData } from '../../data/shop';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
-import { SearchDesign } from './SearchDesign';
+import { SearchDesign } from '../../catalog/search/SearchDesign';
 import { SearchSection } from './SearchSection';
 
 const PLACEHOLDER = {

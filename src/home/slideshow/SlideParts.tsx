@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Image } from '../../components/kit';
 import { Text } from '../../theme/Text';
-import { defaultProductPicture, pictureOf } from '../pictures';
-import { localized, recordOf, styleOf, type Fields } from '../themeValues';
+import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
+import { type Fields, localized, pictureOf, recordOf, styleOf } from '../../theme/themeValues';
 import { slideText } from './slideText';
 import type { Size } from './slideSize';
 

@@ -6,7 +6,7 @@ import { primaryBlue } from '../../theme/colors';
 import { varLanguage } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
-import { defaultProductPicture } from '../pictures';
+import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
 import { Slideshow } from './Slideshow';
 
 jest.mock('../../navigation/NavigationServices', () => ({

@@ -1,6 +1,6 @@
 import { Container } from '../../components/Container';
 import { insetOf } from '../insets';
-import { fieldsOf } from '../themeValues';
+import { fieldsOf } from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 import { contentWidth } from '../widthComponent';
 import { CreativeSlideshow } from './CreativeSlideshow';

@@ -1,4 +1,4 @@
-import { positiveNumber, recordOf, type Fields } from '../themeValues';
+import { positiveNumber, recordOf, type Fields } from '../../theme/themeValues';
 
 export interface Size {
   width: number;

@@ -6,7 +6,7 @@ import '../../i18n/i18n';
 import { StarRating } from '../../catalog/cards/StarRating';
 import { Image } from '../../components/kit';
 import { varLanguage } from '../../data/defaults';
-import { defaultProductPicture } from '../pictures';
+import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
 import { Testimonials } from './Testimonials';
 
 const styled = (en?: string, ar?: string) => ({ text: { en, ar }, style: {} });

@@ -7,15 +7,16 @@ import { Container } from '../../components/Container';
 import { Image, ThemedView } from '../../components/kit';
 import { Text } from '../../theme/Text';
 import { insetOf } from '../insets';
-import { defaultProductPicture, pictureOf } from '../pictures';
+import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
 import {
   fieldsOf,
   localizedText,
+  pictureOf,
   recordOf,
   styleOf,
   useLanguage,
   wholeNumber,
-} from '../themeValues';
+} from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 
 interface StyledLine {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/Container';
 import { Text } from '../../theme/Text';
-import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../themeValues';
+import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../../theme/themeValues';
 import type { SectionProps } from '../types';
 
 const NO_TEXT = 'no text added yet!';

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { useVarLanguage } from '../data/defaults';
 
 // Readers for theme values. A theme is typed by a shop owner, so every reader accepts any
@@ -66,3 +68,7 @@ export const styleOf = (value: unknown): Fields | undefined => recordOf(value) ?
 /** A colour text from the theme, or undefined so that the caller's default applies. */
 export const colorOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value : undefined;
+
+/** A remote picture when the URL is a usable text, else the given default picture. */
+export const pictureOf = (url: unknown, fallback: ImageSourcePropType) =>
+  typeof url === 'string' && url.trim() !== '' ? { uri: url.trim() } : fallback;

@@ -1,9 +1,9 @@
-import { NavigationServices } from '../navigation/NavigationServices';
+import { NavigationServices } from './NavigationServices';
 import { openUrl } from '../platform/openUrl';
 import { action } from './action';
 
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../navigation/NavigationServices', () => ({
+jest.mock('./NavigationServices', () => ({
   NavigationServices: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 

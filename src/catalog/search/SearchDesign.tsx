@@ -9,7 +9,13 @@ import { mainStack } from '../../navigation/routes';
 import { Text } from '../../theme/Text';
 import { withContrast } from '../../theme/contrast';
 import { useTheme } from '../../theme/ThemeProvider';
-import { colorOf, localizedText, recordOf, useLanguage, type Fields } from '../themeValues';
+import {
+  colorOf,
+  localizedText,
+  recordOf,
+  useLanguage,
+  type Fields,
+} from '../../theme/themeValues';
 import { placeholderStyle } from './placeholderStyle';
 
 export interface SearchDesignProps {
