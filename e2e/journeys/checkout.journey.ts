@@ -19,7 +19,7 @@ const journey: Journey = {
     await shot('shipping-empty');
 
     await page.getByTestId('shipping-next').click();
-    await page.getByText('Country must be between 1 and 32 characters!').waitFor();
+    await page.getByText('Country is required!').waitFor();
     await page.getByText('Please select shipping method!').waitFor();
     await shot('shipping-errors');
 

@@ -94,7 +94,7 @@ const Form = ({ start, isGuest }: { start: AddressRecord; isGuest: boolean }) =>
     <ShippingAddress
       address={address}
       isGuest={isGuest}
-      errors={{ country: 'Country must be between 1 and 32 characters!' }}
+      errors={{ country: 'Country is required!' }}
       onChange={(field, value) => {
         changes.push([field, value]);
         setAddress((current) => ({ ...current, [field]: value }));
@@ -139,7 +139,7 @@ describe('ShippingAddress', () => {
       expect(screen.queryByTestId(`address-${hidden}`)).toBeNull(),
     );
     expect(screen.getByTestId('address-firstName')).toBeTruthy();
-    expect(screen.getByText('Country must be between 1 and 32 characters!')).toBeTruthy();
+    expect(screen.getByText('Country is required!')).toBeTruthy();
   });
 
   it('shows a state by name while it holds the long code', async () => {

@@ -35,15 +35,20 @@ describe('validatorAddress', () => {
     expect(validatorAddress(FULL, ALL_REQUIRED)).toBe(false);
   });
 
+  // These three are presence checks: their messages name no length, since none is checked.
+  it.each(['area', 'address', 'country'])('takes a %s of any length', (field) => {
+    expect(validatorAddress({ ...FULL, [field]: 'x'.repeat(200) }, ALL_REQUIRED)).toBe(false);
+  });
+
   it('gives every message of an empty address with every field required', () => {
     expect(validatorAddress({}, ALL_REQUIRED)).toEqual({
       name: ' Name must be between 1 and 32 characters!',
       firstName: 'First Name must be between 1 and 32 characters!',
       lastName: 'Last Name must be between 1 and 32 characters!',
       city: 'City must be between 2 and 128 characters!',
-      area: 'Area must be between 1 and 32 characters!',
-      address: 'Address must be between 1 and 32 characters!',
-      country: 'Country must be between 1 and 32 characters!',
+      area: 'Area is required!',
+      address: 'Address is required!',
+      country: 'Country is required!',
       phone: 'Phone number does not appear to be valid!',
     });
   });
@@ -54,7 +59,7 @@ describe('validatorAddress', () => {
     ['a hidden country', { country: 'HIDDEN' } as CheckoutSettings],
   ])('always asks for the country, with %s', (_case, settings) => {
     expect(validatorAddress({ ...FULL, country: '' }, settings)).toEqual({
-      country: 'Country must be between 1 and 32 characters!',
+      country: 'Country is required!',
     });
   });
 

@@ -24,6 +24,10 @@ describe('formatMoney', () => {
     ['1.005 lies just below the tie', record(EGP), 1.005, '1.00 EGP'],
     ['0.125 is an exact tie, rounded away from zero', record(EGP), 0.125, '0.13 EGP'],
     ['a currency without a code shows EGP', record({ rate: 2 }), 25, '50.00 EGP'],
+    ['10^21 without an exponent', record(EGP), 1e21, '1000000000000000000000 EGP'],
+    ['a huge amount off the hundreds', record(EGP), 2 ** 70, '1180591620717411303424.00 EGP'],
+    ['a huge refund', record(EGP), -1e21, '-1000000000000000000000 EGP'],
+    ['just below 10^21', record(EGP), 999999999999999900000, '999999999999999868928.00 EGP'],
     [
       'a base rate other than 1 divides first',
       record({ code: 'X', rate: 4 }, { code: 'B', rate: 2 }),
@@ -46,6 +50,12 @@ describe('convertCurrency and getTrueValue', () => {
 
   it('brings 239.32 SAR back to 1000.02 in the base currency', () => {
     expect(moneyFor(record(SAR)).getTrueValue(239.32)).toBe('1000.02');
+  });
+
+  it('writes a huge amount back without an exponent', () => {
+    expect(moneyFor(record({ code: 'X', rate: 2 })).getTrueValue(4e21)).toBe(
+      '2000000000000000000000.00',
+    );
   });
 });
 

@@ -9,6 +9,15 @@ interface Priced {
 
 const hasRate = (rate?: number): rate is number => typeof rate === 'number' && rate !== 0;
 
+/**
+ * Fixed-point text with that many decimals. toFixed writes 10^21 and up in exponent form; a
+ * double that large is a whole number, so its exact digits are its BigInt's.
+ */
+const fixedPoint = (amount: number, decimals: number): string =>
+  Math.abs(amount) < 1e21 || !Number.isFinite(amount)
+    ? amount.toFixed(decimals)
+    : `${BigInt(amount)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
+
 /** Converting and formatting amounts for one currency record. */
 export const moneyFor = ({ currency, defaultCurrency }: CurrencyRecord) => {
   const sourceRate = hasRate(currency?.rate) ? currency.rate : (defaultCurrency.rate ?? 1);
@@ -22,10 +31,10 @@ export const moneyFor = ({ currency, defaultCurrency }: CurrencyRecord) => {
     if (!currency || !hasRate(currency.rate)) return 'calc';
     const amount = convertCurrency(priced);
     const decimals = amount % 100 === 0 ? 0 : 2;
-    return `${amount.toFixed(decimals)} ${currency.code || 'EGP'}`;
+    return `${fixedPoint(amount, decimals)} ${currency.code || 'EGP'}`;
   };
 
-  const getTrueValue = (value: number): string => ((value / sourceRate) * baseRate).toFixed(2);
+  const getTrueValue = (value: number): string => fixedPoint((value / sourceRate) * baseRate, 2);
 
   return { formatMoney, convertCurrency, getTrueValue };
 };

@@ -438,6 +438,7 @@ const ar: ArabicResources = {
     order_discount: 'الخصم',
     order_total_refund: 'إجمالي المبلغ المسترد',
     order_total: 'الإجمالي',
+    order_digital_link: 'احصل على الرابط الرقمي',
     cart_added: 'أضفت {{title}} إلى السلة',
     cart_variants_title: 'لهذا المنتج خيارات',
     cart_variants_description: 'يرجى اختيار خيارات هذا المنتج.',

@@ -41,7 +41,7 @@ export const LineItemRow = ({ item, orderStatus, shipment }: LineItemRowProps) =
         ) : null}
         {digitalLink ? (
           <Pressable accessibilityRole="link" onPress={() => openUrl(digitalLink)}>
-            <Text style={styles.link}>get degital link</Text>
+            <Text style={styles.link}>{t('literal:order_digital_link')}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -95,11 +95,11 @@ describe('the order details', () => {
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
-  it('reads "no method" without a payment method, and the totals as their keys', async () => {
+  it('reads "no method" without a payment method, and the totals with their labels', async () => {
     await show([answer({ paymentMethod: null, discountValue: null })]);
     expect(screen.getByText('no method')).toBeTruthy();
-    ['subTotal', 'delivery', 'tax', 'discount', 'totalRefund', 'total'].forEach((label) =>
-      expect(screen.getByText(new RegExp(`^ ?${label} ?$`))).toBeTruthy(),
+    ['Subtotal', 'Delivery', 'Tax', 'Discount', 'Total refunded', 'Total'].forEach((label) =>
+      expect(screen.getByText(label)).toBeTruthy(),
     );
     expect(screen.getAllByText('0 EGP').length).toBeGreaterThan(0);
   });

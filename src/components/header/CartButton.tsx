@@ -32,7 +32,8 @@ export const CartButton = ({
   const { totalCount } = useVarCart();
   const scale = useBadgePop(totalCount, isAnimated);
   if (!toggleCheckout) return null;
-  const items = t(totalCount === 1 ? 'common:text_item' : 'common:text_items', {
+  // The plural text is for more than one; none and one take the singular.
+  const items = t(totalCount > 1 ? 'common:text_items' : 'common:text_item', {
     count: totalCount,
   });
   return (

@@ -61,6 +61,8 @@ describe('badge pop', () => {
   it.each<[string, number, string]>([
     ['en', 3, 'Cart, 3 items in cart'],
     ['en', 1, 'Cart, 1 item in cart'],
+    ['en', 0, 'Cart, 0 item in cart'],
+    ['ar', 0, 'السلة، 0 منتج في السلة'],
     ['ar', 3, 'السلة، 3 منتجات في السلة'],
   ])('names the badged cart with its count (%s, %i)', async (language, count, name) => {
     await act(() => i18n.changeLanguage(language));
