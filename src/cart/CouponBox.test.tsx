@@ -73,7 +73,11 @@ describe('the coupon field', () => {
   });
 
   it('removes a code by its close mark and keeps the rest of the order', async () => {
-    const chosen = { shippingAddress: { city: 'Cairo' }, shippingMethod: 4, paymentMethod: 'cod' };
+    const chosen = {
+      shippingAddress: { city: 'Cairo' },
+      shippingMethod: { id: 4, name: 'Courier', value: 30 },
+      paymentMethod: { id: 1, title: 'Cash', slug: 'cod' },
+    };
     varOrder({
       ...varOrder(),
       ...chosen,
@@ -97,10 +101,10 @@ describe('applying coupons', () => {
     let answer: (value: unknown) => void = () => undefined;
     recordingClient(() => new Promise((resolve) => (answer = resolve)));
     const applying = couponMutation.applyCoupon('X1');
-    varOrder({ ...varOrder(), shippingMethod: 9 });
+    varOrder({ ...varOrder(), shippingMethod: { id: 9, name: 'Courier', value: 30 } });
     answer({ data: { addCouponToCart: { id: 5 } } });
     await applying;
-    expect(varOrder()).toMatchObject({ shippingMethod: 9, coupons: [{ code: 'X1' }] });
+    expect(varOrder()).toMatchObject({ shippingMethod: { id: 9 }, coupons: [{ code: 'X1' }] });
   });
 
   it('reads an order without a coupon list, or with junk in it, as no coupons', () => {

@@ -2,11 +2,11 @@ import { createContext, useContext, useMemo, useState } from 'react';
 
 import { useVarCart } from '../data/cart';
 import { useVarOrder, varOrder } from '../data/order';
-import type { CartLine } from '../data/types';
+import type { CartLine, OrderRecord, ShippingMethod } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
-import { confirmOrder, holdIntent, orderOf, resetOrder, upsertOrder } from './checkoutOrder';
-import type { CheckoutSettings, ShippingMethod } from './types';
+import { confirmOrder, holdIntent, resetOrder, upsertOrder } from './checkoutOrder';
+import type { CheckoutSettings } from './types';
 
 export const STEP_COUNT = 3;
 export const PAYMENT_STEP = 1;
@@ -23,7 +23,7 @@ export interface CheckoutStore {
   shippingMethods: ShippingMethod[] | null;
   setShippingMethods: (methods: ShippingMethod[] | null) => void;
   reset: () => void;
-  order: ReturnType<typeof orderOf>;
+  order: OrderRecord;
   varOrder: typeof varOrder;
   upsertOrder: typeof upsertOrder;
   confirmOrder: typeof confirmOrder;
@@ -46,7 +46,7 @@ export const useCheckoutStore = ({
   const [step, setStep] = useState(firstStep);
   const [shippingMethods, setShippingMethods] = useState<ShippingMethod[] | null>(null);
   const [isFaild, setIsFaild] = useState(false);
-  const order = orderOf(useVarOrder());
+  const order = useVarOrder();
   const { items } = useVarCart();
   const isManyPages = settings?.type !== 'SINGLE';
   const isStarted = settings !== undefined;

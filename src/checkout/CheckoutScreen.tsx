@@ -11,7 +11,7 @@ import { NavigationServices } from '../navigation/NavigationServices';
 import { mainStack } from '../navigation/routes';
 import { CheckoutContext, PAYMENT_STEP, useCheckoutStore } from './CheckoutContext';
 import { varOrder } from '../data/order';
-import { endPaidOrder, orderOf, prepareOrder, upsertOrder } from './checkoutOrder';
+import { endPaidOrder, prepareOrder, upsertOrder } from './checkoutOrder';
 import { returnOutcome } from './hostedReturn';
 import { Done } from './Done';
 import { Payment } from './Payment';
@@ -52,7 +52,7 @@ export const CheckoutScreen = () => {
   const { params } = useRoute();
   // Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
   // Only read here: a render that is thrown away must not have spent the order already.
-  const [resumed] = useState(() => returnOutcome(params, orderOf(varOrder())));
+  const [resumed] = useState(() => returnOutcome(params, varOrder()));
   // The stored order is settled before any step reads it; the upsert follows once drawn. A
   // return keeps the order as it is, intent included: the screen may be drawn more than once
   // before it shows (a chunk still loading), and each draw must read the same outcome.

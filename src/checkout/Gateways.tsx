@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { useVarOrder } from '../data/order';
-import { orderOf } from './checkoutOrder';
 import { HyperPay, PayPal, Tap } from './HostedPage';
 import type { SheetViewProps } from './OrderInfo';
 import { StripeForm } from './StripeForm';
@@ -17,7 +16,7 @@ const PAGES: Record<string, ComponentType<SheetViewProps>> = {
 
 /** The chosen gateway's page in the payment sheet; a gateway without one shows nothing. */
 export const Gateways = (props: SheetViewProps) => {
-  const slug = orderOf(useVarOrder()).paymentMethod?.slug;
+  const slug = useVarOrder().paymentMethod?.slug;
   const Page = slug ? PAGES[slug] : undefined;
   return Page ? <Page {...props} /> : null;
 };

@@ -8,7 +8,6 @@ import { pageVisit, type PageVisit } from '../platform/pageVisit';
 import { WebView } from '../platform/WebView';
 import { black } from '../theme/colors';
 import { useCheckoutContext } from './CheckoutContext';
-import { orderOf } from './checkoutOrder';
 import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
 import { hostedAddress, hyperPayAddress } from './hostedAddress';
 import { RETURN_PATH, withReturn } from './hostedReturn';
@@ -103,7 +102,7 @@ export const Tap = intentPage(PAGE_OUTCOMES.tap);
 
 export const HyperPay = ({ checkoutId, finish }: SheetViewProps) => {
   const domain = useDomain();
-  const slug = orderOf(useVarOrder()).paymentMethod?.slug ?? '';
+  const slug = useVarOrder().paymentMethod?.slug ?? '';
   return (
     <HostedPage
       address={

@@ -11,7 +11,6 @@ import type { CurrencyRecord } from '../data/types';
 import { primaryBlue } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
-import { orderOf } from './checkoutOrder';
 import { pictures } from './pictures';
 
 export interface SheetViewProps {
@@ -35,7 +34,7 @@ const paymentMessage = (slug: unknown) =>
 export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) => {
   const { t } = useTranslation();
   const { formatMoney } = moneyFor(currency);
-  const order = orderOf(useVarOrder());
+  const order = useVarOrder();
   const { totalPrice } = useVarCart();
   const rows: [label: string, amount: number | undefined, bold?: boolean][] = [
     ['cart:text_subtotal', totalPrice],

@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { defaultOrder, varOrder } from '../data/order';
-import type { OrderRecord } from '../data/types';
 import { i18n } from '../i18n/i18n';
 import { screenTheme, ThemeProvider } from '../theme/ThemeProvider';
-import { OrderNote } from './OrderNote';
+import { NOTE_PAUSE, OrderNote } from './OrderNote';
 
 const RECEIPT = `data:image/jpeg;base64,${'A'.repeat(2000)}`;
 const orderWrites = () =>
   jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'order');
+
+/** Time passing while the shopper does nothing. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const tree = () => (
   <ThemeProvider theme={screenTheme({})}>
@@ -19,12 +21,34 @@ const tree = () => (
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
-  varOrder({ ...defaultOrder(), paymentAttch: RECEIPT } as OrderRecord);
+  varOrder({ ...defaultOrder(), paymentAttch: RECEIPT });
   jest.mocked(AsyncStorage.setItem).mockClear();
 });
 
 describe('the order note', () => {
-  it('stores the order once when the field is left, not on every keystroke', async () => {
+  // Fake timers, so that a slow run cannot pass for a pause in the typing; the clock stays
+  // real for the HTML renderer, which measures the time between its draws.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the order once the shopper stops typing, not on every keystroke', async () => {
+    await renderAsync(tree());
+    const field = screen.getByTestId('order-note');
+    for (const text of ['r', 'ri', 'rin', 'ring', 'ring twice']) {
+      await fireEventAsync.changeText(field, text);
+      await wait(NOTE_PAUSE - 1);
+    }
+    expect(orderWrites()).toHaveLength(0);
+    await wait(1);
+    expect(orderWrites()).toHaveLength(1);
+    expect(JSON.parse(orderWrites()[0][1])).toMatchObject({ note: 'ring twice' });
+    // Leaving the field afterwards has nothing new to keep.
+    await fireEventAsync(field, 'blur');
+    await wait(NOTE_PAUSE);
+    expect(orderWrites()).toHaveLength(1);
+  });
+
+  it('stores the order at once when the field is left mid-typing', async () => {
     await renderAsync(tree());
     const field = screen.getByTestId('order-note');
     for (const text of ['r', 'ri', 'rin', 'ring', 'ring twice'])
@@ -41,7 +65,7 @@ describe('the order note', () => {
     const { unmountAsync } = await renderAsync(tree());
     await fireEventAsync.changeText(screen.getByTestId('order-note'), 'leave at the door');
     await unmountAsync();
-    expect((varOrder() as { note?: string }).note).toBe('leave at the door');
+    expect(varOrder().note).toBe('leave at the door');
     expect(orderWrites()).toHaveLength(1);
   });
 });

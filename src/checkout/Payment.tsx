@@ -9,7 +9,7 @@ import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { useCheckoutContext } from './CheckoutContext';
-import { endPaidOrder, orderOf } from './checkoutOrder';
+import { endPaidOrder } from './checkoutOrder';
 import { Gateways } from './Gateways';
 import { OrderInfo, type SheetViewProps } from './OrderInfo';
 import { OrderNote } from './OrderNote';
@@ -39,7 +39,7 @@ export const Payment = () => {
   }, [visible]);
 
   const goNext = async () => {
-    const chosen = orderOf(varOrder());
+    const chosen = varOrder();
     if (chosen.paymentMethod?.slug === 'bacs' && !chosen.paymentAttch) {
       // Confirming would be refused for the missing receipt; say so before the summary.
       setError(t('cart:text_receipt_missing'));
@@ -74,8 +74,8 @@ export const Payment = () => {
         setCheckoutId(result ?? '');
         setView('Gateways');
       }
-    } catch (failure) {
-      console.log('caught error', 'confirmOrder', (failure as Error)?.message);
+    } catch {
+      // The failure has been shown to the shopper already; the summary stays for another try.
     }
     setLoading(false);
   };

@@ -7,12 +7,12 @@ import { useVarOrder, varOrder } from '../data/order';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts, lineHeights } from '../theme/typography';
-import { orderOf, patchOrder } from './checkoutOrder';
+import { patchOrder } from './checkoutOrder';
 import { isApplePay } from './isApplePay';
 import { ChooseItem } from './ChooseItem';
 import { PAYMENT_GATEWAYS } from './documents';
 import { pictures } from './pictures';
-import type { Gateway } from './types';
+import type { Gateway } from '../data/types';
 
 const BUILT_IN: Record<string, ImageSourcePropType> = {
   cod: pictures.cod,
@@ -36,14 +36,14 @@ export const shownGateways = (gateways: Gateway[], os: string = Platform.OS): Ga
 /** The first gateway of the answer becomes the choice while the order has none. */
 export const chooseDefaultGateway = (gateways: Gateway[]): void => {
   const [first] = gateways;
-  if (!first || orderOf(varOrder()).paymentMethod) return;
+  if (!first || varOrder().paymentMethod) return;
   patchOrder({ paymentMethod: first, isTermsReaded: true });
 };
 
 /** The shop's enabled gateways as choice cards, with the chosen one's description. */
 export const PaymentMethod = () => {
   const { theme } = useTheme();
-  const chosen = orderOf(useVarOrder()).paymentMethod;
+  const chosen = useVarOrder().paymentMethod;
   const { data } = useQuery<{ paymentGateways: Gateway[] }>(PAYMENT_GATEWAYS, {
     fetchPolicy: 'cache-first',
   });

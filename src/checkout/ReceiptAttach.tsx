@@ -9,12 +9,12 @@ import { pickPicture } from '../platform/imagePicker';
 import { MAX_PICTURE_CHARS } from '../platform/pickedPicture';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
-import { orderOf, patchOrder } from './checkoutOrder';
+import { patchOrder } from './checkoutOrder';
 
 /** For a bank transfer: the picture of the transfer receipt, sent with the next upsert. */
 export const ReceiptAttach = () => {
   const { t } = useTranslation();
-  const { paymentAttch } = orderOf(useVarOrder());
+  const { paymentAttch } = useVarOrder();
   const [busy, setBusy] = useState(false);
 
   const attach = async () => {

@@ -15,7 +15,8 @@ import { patchOrder } from './checkoutOrder';
 import { MY_ADDRESS } from './documents';
 import { ShippingAddress } from './ShippingAddress';
 import { ShippingMethodNew } from './ShippingMethodNew';
-import type { AddressField, AddressRecord, ErrorRecord } from './types';
+import type { ErrorRecord } from './types';
+import type { AddressField, AddressRecord } from '../data/types';
 import { useCheckoutSettings } from './useCheckoutSettings';
 import { validatorAddress } from './validatorAddress';
 

@@ -7,7 +7,7 @@ import { i18n } from '../i18n/i18n';
 import { renderInShell, setShop } from '../navigation/renderInShell';
 import { CHECKOUT_SETTINGS, LIST_CITIES, LIST_COUNTRIES } from './documents';
 import { ShippingAddress } from './ShippingAddress';
-import type { AddressRecord } from './types';
+import type { AddressRecord } from '../data/types';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,

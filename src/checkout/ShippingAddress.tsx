@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Input } from '../components/Input';
 import { InputCountry } from './InputCountry';
-import type { AddressField, AddressRecord, ErrorRecord } from './types';
+import type { ErrorRecord } from './types';
+import type { AddressField, AddressRecord } from '../data/types';
 import { useCheckoutSettings } from './useCheckoutSettings';
 
 export interface ShippingAddressProps {

@@ -7,10 +7,10 @@ import { useMoney } from '../components/formatMoney';
 import { useVarCart } from '../data/cart';
 import { useVarOrder, varOrder } from '../data/order';
 import { Text } from '../theme/Text';
-import { orderOf, patchOrder } from './checkoutOrder';
+import { patchOrder } from './checkoutOrder';
 import { ChooseItem } from './ChooseItem';
 import { METHODS } from './documents';
-import type { AddressRecord, ShippingMethod } from './types';
+import type { AddressRecord, ShippingMethod } from '../data/types';
 
 /** The zone filter of the methods query: the address's state, country and city, any of them. */
 export const methodsWhere = (address: AddressRecord) => ({
@@ -45,7 +45,7 @@ export const availableMethods = (methods: ShippingMethod[], subTotal: number): S
  */
 export const applyMethods = (methods: ShippingMethod[], withdrawn: ShippingMethod[] = []) => {
   if (methods.length > 1) {
-    const chosen = orderOf(varOrder()).shippingMethod;
+    const chosen = varOrder().shippingMethod;
     if (chosen && withdrawn.some((method) => method.id === chosen.id)) {
       patchOrder({ shippingMethod: null, shippingPrice: null as unknown as number });
     }
@@ -62,7 +62,7 @@ export const applyMethods = (methods: ShippingMethod[], withdrawn: ShippingMetho
 export const ShippingMethodNew = ({ address }: { address: AddressRecord }) => {
   const { t } = useTranslation();
   const { formatMoney } = useMoney();
-  const chosen = orderOf(useVarOrder()).shippingMethod;
+  const chosen = useVarOrder().shippingMethod;
   const { data, loading } = useQuery<{ shippingMethods: ShippingMethod[] }>(METHODS, {
     variables: { where: methodsWhere(address) },
     skip: !address.country && !address.state,

@@ -5,16 +5,17 @@ import { product } from '../cart/cartFixtures';
 import { showToast } from '../components/toast';
 import { varCart } from '../data/cart';
 import { varClient } from '../data/defaults';
+import { errorNotifier } from '../data/errorNotifier';
 import { defaultOrder, varOrder } from '../data/order';
 import type { OrderRecord } from '../data/types';
 import { NavigationServices } from '../navigation/NavigationServices';
 import {
   confirmOrder,
+  endPaidOrder,
   getAddrssInput,
   holdIntent,
   MISSING_RECEIPT,
   prepareOrder,
-  RESET_DELAY,
   upsertOrder,
 } from './checkoutOrder';
 
@@ -66,8 +67,22 @@ const refusal = (extensions: Record<string, unknown>) =>
 
 const gateway = (slug: string) => ({ id: 1, title: slug, slug });
 
-const order = (fields: Record<string, unknown>) =>
-  varOrder({ ...defaultOrder(), ...fields } as OrderRecord);
+const order = (fields: OrderRecord) => varOrder({ ...defaultOrder(), ...fields });
+
+// In the interface's language, Arabic unless the shopper chose otherwise.
+const UNSAVED = 'تعذر حفظ طلبك. تحقق من اتصالك وحاول مرة أخرى.';
+
+/** What the error notifier passes on to the screens during one run. */
+const notified = () => {
+  const messages: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    messages.length = 0;
+    stop = errorNotifier.listen((message) => messages.push(message));
+  });
+  afterEach(() => stop());
+  return messages;
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -207,7 +222,7 @@ describe('upsertOrder', () => {
     varOrder({ ...varOrder(), paymentAttch: second });
     await upsertOrder();
     // A new order on the platform has no receipt yet.
-    varOrder({ ...varOrder(), id: undefined } as OrderRecord);
+    varOrder({ ...varOrder(), id: undefined });
     await upsertOrder(true);
     await upsertOrder();
     expect(calls.map(({ variables }) => variables.paymentAttch)).toEqual([
@@ -237,6 +252,36 @@ describe('upsertOrder', () => {
   });
 });
 
+describe('failures', () => {
+  const messages = notified();
+
+  it.each([
+    ['no connection', new ApolloError({ networkError: new Error('Network request failed') }), 1],
+    ['a plain failure', new Error('socket closed'), 1],
+    // The client has shown the platform's own message already.
+    ['a refusal of the platform', refusal({}), 0],
+  ])('an upsert that meets %s tells the shopper once at most', async (_case, error, told) => {
+    fakeServer({ CHECKOUT: error });
+    order({ id: 41 });
+    await expect(upsertOrder()).resolves.toBeUndefined();
+    expect(messages).toEqual(Array(told).fill(UNSAVED));
+    expect(varOrder()).toMatchObject({ id: 41, loading: false });
+  });
+
+  it('an upsert without a client tells the shopper', async () => {
+    varClient(null);
+    await expect(upsertOrder()).resolves.toBeUndefined();
+    expect(messages).toEqual([UNSAVED]);
+  });
+
+  it('a confirmation cut off tells the shopper and fails towards the step', async () => {
+    fakeServer({ CONFIRM_CHECKOUT: new ApolloError({ networkError: new Error('offline') }) });
+    order({ id: 41, paymentMethod: gateway('tap') });
+    await expect(confirmOrder()).rejects.toThrow('could not be confirmed');
+    expect(messages).toEqual([UNSAVED]);
+  });
+});
+
 describe('confirmOrder', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -249,21 +294,25 @@ describe('confirmOrder', () => {
   });
 
   it.each(['cod', 'bacs'])(
-    'ends a "%s" payment and resets order and cart shortly after',
+    'answers "done" for a "%s" payment and leaves the ending to the step, with no timer',
     async (slug) => {
       jest.useFakeTimers();
       const calls = fakeServer({ CONFIRM_CHECKOUT: { confirmOrder: { paymentIntent: null } } });
       order({ id: 41, paymentMethod: gateway(slug), paymentAttch: 'data:image/png;base64,AA==' });
       await expect(confirmOrder()).resolves.toBe('done');
       expect(calls.map(({ name }) => name)).toEqual(['CHECKOUT', 'CONFIRM_CHECKOUT']);
-      expect(varCart().items).toHaveLength(2);
-      jest.advanceTimersByTime(RESET_DELAY - 1);
+      expect(jest.getTimerCount()).toBe(0);
       expect(varOrder().id).toBe(41);
-      jest.advanceTimersByTime(1);
-      expect(varOrder()).toEqual(defaultOrder());
-      expect(varCart().items).toEqual([]);
+      expect(varCart().items).toHaveLength(2);
     },
   );
+
+  it('ends a paid order: the order record and the cart start afresh', () => {
+    order({ id: 41, paymentMethod: gateway('cod'), note: 'ring twice' });
+    endPaidOrder();
+    expect(varOrder()).toEqual(defaultOrder());
+    expect(varCart().items).toEqual([]);
+  });
 
   it('upserts once more when the order still has no id, then keeps the payment intent', async () => {
     const calls = fakeServer({

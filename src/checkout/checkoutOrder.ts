@@ -5,17 +5,19 @@ import { couponsOf } from '../cart/couponMutation';
 import { showToast } from '../components/toast';
 import { varCart } from '../data/cart';
 import { varClient } from '../data/defaults';
+import { errorNotifier } from '../data/errorNotifier';
 import { defaultOrder, varOrder } from '../data/order';
-import type { OrderRecord } from '../data/types';
+import type { AddressRecord, OrderRecord } from '../data/types';
+import { i18n } from '../i18n/i18n';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs, mainStack } from '../navigation/routes';
 import { CHECKOUT, CONFIRM_CHECKOUT } from './documents';
-import type { AddressRecord, Gateway, ShippingMethod } from './types';
 
 // The order under checkout and the server's order, kept in step. Every write reads the record
 // afresh, so choices made while a request was under way are never lost.
 
 export interface CheckoutAnswer {
+  __typename?: string;
   id: number;
   total: number;
   tax: number;
@@ -27,9 +29,6 @@ export interface CheckoutAnswer {
 
 /** Gateways that end the payment at confirmation; the others open a hosted page. */
 export const OFFLINE_SLUGS = ['cod', 'bacs'];
-
-/** How long after an offline confirmation the order and the cart are reset. */
-export const RESET_DELAY = 200;
 
 // A fixed text of the platform's: the bank-transfer receipt is missing.
 export const MISSING_RECEIPT = 'يرجى إضافة صورة التحويل البنكي';
@@ -83,36 +82,29 @@ export const getAddrssInput = (address: AddressRecord | null | undefined) => {
   };
 };
 
-export const orderOf = (order: OrderRecord) =>
-  order as OrderRecord & {
-    id?: number;
-    status?: string;
-    note?: string;
-    clientSecret?: string | null;
-    paymentAttch?: string;
-    points?: number;
-    shippingAddress: AddressRecord | null;
-    shippingMethod: ShippingMethod | null;
-    paymentMethod: Gateway | null;
-  };
-
 /** The checkout's one way to change the order record: these fields, the others kept. */
-export const patchOrder = (patch: Partial<ReturnType<typeof orderOf>>) =>
-  varOrder({ ...varOrder(), ...patch });
+export const patchOrder = (patch: OrderRecord) => varOrder({ ...varOrder(), ...patch });
 
-/** Forgets the order record of this visit. */
-export const resetOrder = () => varOrder({} as OrderRecord);
+/** Forgets the order record of this visit: the empty record is a fresh order. */
+export const resetOrder = () => varOrder({});
 
 const firstExtensions = (error: unknown): Record<string, unknown> =>
   (error instanceof ApolloError ? error.graphQLErrors[0]?.extensions : undefined) ?? {};
 
 // Refusals the platform ties to the order or to one product.
+// The client shows the platform's refusals itself; a failure that never reached the platform
+// (no connection, no client) would otherwise pass unseen while the shopper's choices are unsaved.
+const reportUnshown = (error: unknown) => {
+  if (error instanceof ApolloError && error.graphQLErrors.length > 0) return;
+  errorNotifier.report(i18n.t('cart:text_order_unsaved'));
+};
+
 const followRefusal = (error: unknown) => {
   const extensions = firstExtensions(error);
   if (extensions.orderId != null) {
     NavigationServices.navigate(mainStack.home_tab);
-    const { id: _dropped, ...rest } = orderOf(varOrder());
-    varOrder(rest as OrderRecord);
+    const { id: _dropped, ...rest } = varOrder();
+    varOrder(rest);
   }
   if (extensions.productId != null) {
     cartMutation.rmProductFromCart({ product: { id: Number(extensions.productId) } });
@@ -125,8 +117,7 @@ const followRefusal = (error: unknown) => {
 let sentReceipt: { id?: number; picture?: string } = {};
 
 const upsertVariables = (forceCart: boolean) => {
-  const { id, shippingAddress, shippingMethod, paymentMethod, paymentAttch, points } =
-    orderOf(varOrder());
+  const { id, shippingAddress, shippingMethod, paymentMethod, paymentAttch, points } = varOrder();
   const receiptKept = id != null && sentReceipt.id === id && sentReceipt.picture === paymentAttch;
   return {
     cart:
@@ -149,7 +140,6 @@ const upsertVariables = (forceCart: boolean) => {
 /** Creates or updates the server order; never fails, answers nothing after a refusal. */
 export const upsertOrder = async (forceCart = false): Promise<CheckoutAnswer | undefined> => {
   patchOrder({ loading: true });
-  let answer: CheckoutAnswer | undefined;
   try {
     const client = varClient();
     if (!client) throw new Error('no client');
@@ -158,50 +148,49 @@ export const upsertOrder = async (forceCart = false): Promise<CheckoutAnswer | u
       mutation: CHECKOUT,
       variables,
     });
-    answer = data?.checkout;
-    if (answer && variables.paymentAttch) {
-      sentReceipt = { id: answer.id, picture: variables.paymentAttch };
-    }
+    const answer = data?.checkout;
     if (answer) {
-      const { __typename: _type, ...figures } = answer as CheckoutAnswer & { __typename?: string };
-      patchOrder({ ...figures, updated: (varOrder().updated || 0) + 1 });
+      if (variables.paymentAttch) sentReceipt = { id: answer.id, picture: variables.paymentAttch };
+      const { __typename: _type, ...figures } = answer;
+      // One write with the figures and the loading flag: each write stores the whole record.
+      patchOrder({ ...figures, updated: (varOrder().updated || 0) + 1, loading: false });
+      return answer;
     }
   } catch (error) {
-    console.log('caught error', 'checkout', (error as Error)?.message);
+    reportUnshown(error);
     followRefusal(error);
   }
   patchOrder({ loading: false });
-  return answer;
+  return undefined;
 };
 
 /**
- * Places the order. Offline gateways answer "done" and reset the order and the cart shortly
- * after; hosted ones answer the payment intent. Nothing when the bank receipt is missing.
+ * Places the order. Offline gateways answer "done" (the payment step then ends the paid order
+ * with `endPaidOrder`); hosted ones answer the payment intent. Nothing when the bank receipt is
+ * missing.
  */
 export const confirmOrder = async (): Promise<string | null | undefined> => {
-  const slug = orderOf(varOrder()).paymentMethod?.slug;
-  if (slug === 'bacs' && !orderOf(varOrder()).paymentAttch) {
+  const slug = varOrder().paymentMethod?.slug;
+  if (slug === 'bacs' && !varOrder().paymentAttch) {
     showToast({ type: 'danger', title: MISSING_RECEIPT });
     return undefined;
   }
   await upsertOrder();
   patchOrder({ loading: true });
-  if (orderOf(varOrder()).id == null) await upsertOrder();
+  if (varOrder().id == null) await upsertOrder();
   try {
     const client = varClient();
     if (!client) throw new Error('no client');
     const { data } = await client.mutate<{ confirmOrder: { paymentIntent: string | null } }>({
       mutation: CONFIRM_CHECKOUT,
-      variables: { id: orderOf(varOrder()).id },
+      variables: { id: varOrder().id },
     });
     const intent = data?.confirmOrder.paymentIntent ?? null;
-    if (slug && OFFLINE_SLUGS.includes(slug)) {
-      setTimeout(endPaidOrder, RESET_DELAY);
-      return 'done';
-    }
+    if (slug && OFFLINE_SLUGS.includes(slug)) return 'done';
     patchOrder({ clientSecret: intent, loading: false });
     return intent;
   } catch (error) {
+    reportUnshown(error);
     patchOrder({ loading: false });
     throw new Error('The order could not be confirmed', { cause: error });
   }
@@ -212,7 +201,7 @@ export const confirmOrder = async (): Promise<string | null | undefined> => {
  * only that intent's return resumes the checkout, whatever redrew the checkout meanwhile.
  */
 export const holdIntent = (intent: string): void => {
-  if (orderOf(varOrder()).clientSecret !== intent) patchOrder({ clientSecret: intent });
+  if (varOrder().clientSecret !== intent) patchOrder({ clientSecret: intent });
 };
 
 /**
@@ -220,8 +209,8 @@ export const holdIntent = (intent: string): void => {
  * reused. The whole current cart then goes to the server with `upsertOrder(true)`.
  */
 export const prepareOrder = (): void => {
-  const stored = orderOf(varOrder());
-  if (stored.id != null && stored.status !== 'ARCHIVED') varOrder({} as OrderRecord);
+  const stored = varOrder();
+  if (stored.id != null && stored.status !== 'ARCHIVED') resetOrder();
   patchOrder({ checkoutStep: 0, clientSecret: null });
 };
 

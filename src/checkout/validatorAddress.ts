@@ -2,7 +2,8 @@ import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { i18n } from '../i18n/i18n';
-import type { AddressRecord, CheckoutSettings, ErrorRecord } from './types';
+import type { CheckoutSettings, ErrorRecord } from './types';
+import type { AddressRecord } from '../data/types';
 
 // Shoppers type separators; the number is what the phone test judges.
 const SEPARATORS = /[\s\-().]/g;

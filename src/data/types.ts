@@ -91,11 +91,59 @@ export interface ProductState {
   recent: unknown[];
 }
 
-export interface OrderRecord {
+// The order under checkout and the records it holds, as the platform sends them.
+
+export const ADDRESS_FIELDS = [
+  'email',
+  'name',
+  'firstName',
+  'lastName',
+  'country',
+  'state',
+  'city',
+  'area',
+  'address',
+  'address2',
+  'phone',
+  'postcode',
+  'streetNo',
+  'floorNo',
+  'apartmentNo',
+  'nearestLandmark',
+  'landline',
+  'note',
+] as const;
+
+export type AddressField = (typeof ADDRESS_FIELDS)[number];
+
+export type AddressRecord = Partial<Record<AddressField, string | null>> & {
+  [more: string]: unknown;
+};
+
+export interface ShippingMethod {
+  id: number;
+  name: string;
+  value: number;
+  haveCondition?: boolean | null;
+  based?: string | null;
+  minimum?: number | null;
+  maximum?: number | null;
+}
+
+export interface Gateway {
+  id: number;
+  title: string;
+  description?: string | null;
+  slug: string;
+  image?: string | null;
+}
+
+/** The order record's fields with the values of a fresh order (`defaultOrder`). */
+export interface OrderFields {
   checkoutStep: number;
   coupons: unknown[];
-  paymentMethod: unknown;
-  shippingAddress: unknown;
+  paymentMethod: Gateway | null;
+  shippingAddress: AddressRecord | null;
   isTermsReaded: boolean;
   updated: number;
   total: number;
@@ -103,9 +151,22 @@ export interface OrderRecord {
   tax: number;
   discount: number;
   shippingPrice: number;
-  shippingMethod: unknown;
+  shippingMethod: ShippingMethod | null;
   loading: boolean;
-  [more: string]: unknown;
+}
+
+/**
+ * The order under checkout. A reset stores the empty record, which the steps read as a fresh
+ * order, so any field may be missing; the server's id and status and the shopper's note,
+ * intent, receipt and points appear as the checkout goes on.
+ */
+export interface OrderRecord extends Partial<OrderFields> {
+  id?: number;
+  status?: string;
+  note?: string;
+  clientSecret?: string | null;
+  paymentAttch?: string;
+  points?: number;
 }
 
 export interface ProductViewOption {

@@ -225,6 +225,7 @@ const ar: ArabicResources = {
     text_receipt_attach: 'أرفق صورة الإيصال',
     text_receipt_change: 'تغيير الصورة',
     text_receipt_missing: 'أرفق صورة إيصال التحويل أولًا.',
+    text_order_unsaved: 'تعذر حفظ طلبك. تحقق من اتصالك وحاول مرة أخرى.',
     text_receipt_too_large: 'هذه الصورة كبيرة جدا، يرجى اختيار صورة أصغر.',
     text_increase: 'زيادة الكمية',
     text_decrease: 'إنقاص الكمية',

@@ -216,6 +216,7 @@ const en = {
     text_receipt_attach: 'Attach the receipt picture',
     text_receipt_change: 'Change the picture',
     text_receipt_missing: 'Attach the picture of your transfer receipt first.',
+    text_order_unsaved: 'Your order could not be saved. Check your connection and try again.',
     text_receipt_too_large: 'This picture is too large, please choose a smaller one.',
     text_increase: 'Increase quantity',
     text_decrease: 'Decrease quantity',

@@ -1,9 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { MY_ADDRESS } from '../../checkout/documents';
-import type { AddressRecord } from '../../checkout/types';
 import { varAuth } from '../../data/auth';
-import type { Customer } from '../../data/types';
+import type { AddressRecord, Customer } from '../../data/types';
 import { ADD_ADDRESS, UPDATE_ADDRESS } from './addressDocuments';
 import { CHANGE_PASS, EDIT_PROFILE } from './profileDocuments';
 
