@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../theme/spacing';
@@ -24,7 +24,11 @@ export interface FloatingLabelFrameProps {
 const Frame = ({ label, error, isHeading = false, children, theme }: FloatingLabelFrameProps) => {
   // Starts at the current state, so a filled field shows its label floating without a jump.
   const [progress] = useState(() => new Animated.Value(isHeading ? 1 : 0));
+  const shown = useRef(isHeading);
   useEffect(() => {
+    // Only a change moves the label: a field drawn in place has nothing to animate.
+    if (shown.current === isHeading) return;
+    shown.current = isHeading;
     // Colours and stacking order cannot run on the native driver.
     Animated.timing(progress, {
       toValue: isHeading ? 1 : 0,
