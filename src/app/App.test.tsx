@@ -26,12 +26,18 @@ jest.mock('../data/client', () => ({
     return new ApolloClient({
       cache: new InMemoryCache(),
       link: new ApolloLink(
-        (operation: { operationName: string }) =>
+        (operation: { operationName: string; query: unknown }) =>
           new Observable((observer: { next: (r: unknown) => void; complete: () => void }) => {
-            void Promise.resolve(mockHeldBack).then(() => {
-              observer.next({ data: mockAnswers[operation.operationName] ?? null });
-              observer.complete();
-            });
+            void Promise.resolve(mockHeldBack)
+              .then(() =>
+                jest
+                  .requireActual('../../test/schemaAnswers')
+                  .answerFromSchema(operation, mockAnswers[operation.operationName] ?? {}),
+              )
+              .then((answer: unknown) => {
+                observer.next(answer);
+                observer.complete();
+              });
           }),
       ),
     });
@@ -40,8 +46,11 @@ jest.mock('../data/client', () => ({
 
 const shop = (colors: Record<string, string>, found = true) => ({
   GET_MY_STORE: { isThisStoreExistForMob: found ? { id: 1, domain: 'demo.example' } : null },
-  ACTIVE_TEMP: { activeTheme: { id: 1, data: [], settings: { colors }, updatedAt: null } },
+  ACTIVE_TEMP: {
+    activeTheme: { id: 1, data: [], settings: { colors }, updatedAt: '2026-01-01T00:00:00.000Z' },
+  },
   SETTINGS: { setting: { id: 1 } },
+  SLIDES: { slides: [] },
   SETTINGS_WEB: { settingWeb: { id: 2, currencies: [], currencyBase: { code: 'EGP', rate: 1 } } },
 });
 
@@ -99,6 +108,8 @@ describe('App', () => {
       render(<App />);
       expect(await onboarding()).toBeTruthy();
       expect(screen.queryByLabelText('loading')).toBeNull();
+      // Gone before the answers land: what they change is the other cases' concern.
+      screen.unmount();
       release();
     });
 
