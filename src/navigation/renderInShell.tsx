@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderActionsProvider } from '../components/header';
 import { varSettingsData, varThemeData, type ShopSettings } from '../data/shop';
-import { CATEGORIES } from './documents';
+import { CATEGORIES, SLIDES } from './documents';
 import { headerActions } from './headerActions';
 
 // Test support: a shop's theme and settings, and a render inside the providers the app gives.
@@ -41,7 +41,17 @@ export const noCategories: MockedResponse = {
   result: { data: { categories: { __typename: 'CategoryList', count: 0, nodes: [] } } },
 };
 
-export const renderInShell = (ui: ReactElement, mocks: MockedResponse[] = [noCategories]) =>
+/** The onboarding's slides, as often as they are asked for: a shop with none. */
+export const noSlides: MockedResponse = {
+  request: { query: SLIDES, variables: { type: 'startMob' } },
+  result: { data: { slides: { __typename: 'SlideList', nodes: [] } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
+export const renderInShell = (
+  ui: ReactElement,
+  mocks: MockedResponse[] = [noCategories, noSlides],
+) =>
   render(
     <SafeAreaProvider>
       <MockedProvider mocks={mocks}>
