@@ -1,3 +1,4 @@
+/* global __dirname */
 // Layers point down: the data layer uses only itself and the device facilities (pictures and
 // fonts outside src/ too), and the home is imported only by what sits above it.
 const path = require('node:path');
