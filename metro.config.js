@@ -13,9 +13,18 @@ config.transformer.getTransformOptions = async () => ({
 // (src/components/kit/iconFamilies.ts), loaded on demand on the web, so none is required here.
 const KIT_ICON_LOOKUP = path.join('@rneui', 'base', 'dist', 'helpers', 'getIconType.js');
 const ICON_FAMILY = /vector-icons\//;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.originModulePath.endsWith(KIT_ICON_LOOKUP) && ICON_FAMILY.test(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// The kit pins an older major of the colour library than the navigators use; the calls it makes
+// (alpha, darken, rgb, string) are the same in both, so it shares the navigators' copy.
+const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
+const APP_ROOT = path.join(__dirname, 'index.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.endsWith(KIT_ICON_LOOKUP) && ICON_FAMILY.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(KIT)) {
+    return context.resolveRequest({ ...context, originModulePath: APP_ROOT }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

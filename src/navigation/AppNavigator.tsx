@@ -16,17 +16,15 @@ import { isLayoutRTL } from '../platform/layoutDirection';
 import { useTheme } from '../theme/ThemeProvider';
 import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
-import { lazyScreen } from './lazyScreen';
 import { ChooseAuth, MainStack } from './MainStack';
 import { NavigationServices } from './NavigationServices';
 import { rootRoutes } from './rootRoutes';
+import { accountScreen } from './screenGroups';
 import type { KeptNavigation } from './useKeptNavigation';
 import { ROOT, routeTree, type RoutesOf } from './routeTree';
 
 // Most first visits never sign in: the sign-in screens load when first shown.
-const AuthStack = lazyScreen(() =>
-  import('../account/AuthStack').then((module) => module.AuthStack),
-);
+const AuthStack = accountScreen('AuthStack');
 
 const Root = createStackNavigator();
 

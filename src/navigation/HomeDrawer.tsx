@@ -6,19 +6,25 @@ import {
 import { useState } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { routeTree, type RoutesOf } from './routeTree';
 import { homeTabs } from './routes';
-import { Sidebar } from './Sidebar';
+import type { SidebarProps } from './Sidebar';
 
 const Drawer = createDrawerNavigator();
+
+// The sidebar's code, like its drawing, waits for the drawer's first opening.
+const Sidebar = lazyScreen<SidebarProps>(() =>
+  import('./Sidebar').then((module) => module.Sidebar),
+);
 
 const screens: Record<RoutesOf<typeof homeTabs.home_drawer>, React.ComponentType> = {
   HomeScreen,
 };
 
 /**
- * The sidebar is drawn the first time the drawer opens and kept from then on, so a closed
- * drawer costs the home's first render nothing.
+ * The sidebar is fetched and drawn the first time the drawer opens and kept from then on, so a
+ * closed drawer costs the home's first load nothing.
  */
 export const DrawerContent = ({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) => {
   const open = useDrawerStatus() === 'open';

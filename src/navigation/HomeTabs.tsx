@@ -1,34 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeDrawer } from './HomeDrawer';
-import { lazyScreen } from './lazyScreen';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack } from './routes';
+import { accountScreen, catalogScreen } from './screenGroups';
 import { Tabbar } from './Tabbar';
 
 const Tabs = createBottomTabNavigator();
 
-// Only the home tab is drawn on a first visit; the others load when first opened.
-const ShopScreen = lazyScreen(() =>
-  import('../catalog/shop/ShopScreen').then((module) => module.ShopScreen),
-);
-const WishListScreen = lazyScreen(() =>
-  import('../cart/WishListScreen').then((module) => module.WishListScreen),
-);
-const CartScreen = lazyScreen(() =>
-  import('../cart/CartScreen').then((module) => module.CartScreen),
-);
-const MeScreen = lazyScreen(() =>
-  import('../account/profile/MeScreen').then((module) => module.MeScreen),
-);
-
-// Every tab is registered, even one whose item the shop hides, so positions never shift.
+// Every tab is registered, even one whose item the shop hides, so positions never shift; only
+// the home tab is drawn on a first visit, the others load when first opened.
 const screens: Record<RoutesOf<typeof mainStack.home_tab>, React.ComponentType> = {
   HomeDrawer,
-  ShopStack: ShopScreen,
-  WishListStack: WishListScreen,
-  CartStack: CartScreen,
-  ProfileStack: MeScreen,
+  ShopStack: catalogScreen('ShopScreen'),
+  WishListStack: catalogScreen('WishListScreen'),
+  CartStack: accountScreen('CartScreen'),
+  ProfileStack: accountScreen('MeScreen'),
 };
 
 export const HomeTabs = () => (

@@ -1,123 +1,43 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeTabs } from './HomeTabs';
-import { lazyScreen } from './lazyScreen';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack, rootSwitch } from './routes';
+import { accountScreen, catalogScreen } from './screenGroups';
 
 const Stack = createStackNavigator();
 
-// What a first visit does not open loads when first shown.
-const ProductsScreen = lazyScreen(() =>
-  import('../catalog/listing/ProductsScreen').then((module) => module.ProductsScreen),
-);
 /** The sign-in chooser, a screen of this stack and of the root switch. */
-export const ChooseAuth = lazyScreen(() =>
-  import('../account/ChooseAuth').then((module) => module.ChooseAuth),
-);
-const LinkingWebviewScreen = lazyScreen(() =>
-  import('../catalog/product/LinkingWebviewScreen').then((module) => module.LinkingWebviewScreen),
-);
-const ProductAttributeFromScreen = lazyScreen(() =>
-  import('../catalog/product/ProductAttributeFromScreen').then(
-    (module) => module.ProductAttributeFromScreen,
-  ),
-);
-const ProductDescriptionFromScreen = lazyScreen(() =>
-  import('../catalog/product/ProductDescriptionFromScreen').then(
-    (module) => module.ProductDescriptionFromScreen,
-  ),
-);
-const ProductScreen = lazyScreen(() =>
-  import('../catalog/product/ProductScreen').then((module) => module.ProductScreen),
-);
-const ProductReviewFromScreen = lazyScreen(() =>
-  import('../catalog/reviews/ProductReviewFromScreen').then(
-    (module) => module.ProductReviewFromScreen,
-  ),
-);
-const ProductReviewScreen = lazyScreen(() =>
-  import('../catalog/reviews/ProductReviewScreen').then((module) => module.ProductReviewScreen),
-);
-const FilterAttribute = lazyScreen(() =>
-  import('../catalog/refine/FilterAttribute').then((module) => module.FilterAttribute),
-);
-const FilterCategory = lazyScreen(() =>
-  import('../catalog/refine/FilterCategory').then((module) => module.FilterCategory),
-);
-const FilterPrice = lazyScreen(() =>
-  import('../catalog/refine/FilterPrice').then((module) => module.FilterPrice),
-);
-const RefineScreen = lazyScreen(() =>
-  import('../catalog/refine/RefineScreen').then((module) => module.RefineScreen),
-);
-const SearchScreen = lazyScreen(() =>
-  import('../catalog/search/SearchScreen').then((module) => module.SearchScreen),
-);
-const CheckoutScreen = lazyScreen(() =>
-  import('../checkout/CheckoutScreen').then((module) => module.CheckoutScreen),
-);
-const DemoConfigScreen = lazyScreen(() =>
-  import('../app/DemoConfigScreen').then((module) => module.DemoConfigScreen),
-);
-const OrderList = lazyScreen(() =>
-  import('../account/orders/OrderList').then((module) => module.OrderList),
-);
-const OrderDetail = lazyScreen(() =>
-  import('../account/orders/OrderDetail').then((module) => module.OrderDetail),
-);
-const AccountScreen = lazyScreen(() =>
-  import('../account/profile/AccountScreen').then((module) => module.AccountScreen),
-);
-const EditAccountScreen = lazyScreen(() =>
-  import('../account/profile/EditAccountScreen').then((module) => module.EditAccountScreen),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  import('../account/profile/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
-);
-const AddressBookScreen = lazyScreen(() =>
-  import('../account/profile/AddressBookScreen').then((module) => module.AddressBookScreen),
-);
-const SettingScreen = lazyScreen(() =>
-  import('../account/settings/SettingScreen').then((module) => module.SettingScreen),
-);
-const HelpScreen = lazyScreen(() =>
-  import('../account/settings/HelpScreen').then((module) => module.HelpScreen),
-);
-const PageScreen = lazyScreen(() =>
-  import('../account/settings/PageScreen').then((module) => module.PageScreen),
-);
-const ContactScreen = lazyScreen(() =>
-  import('../account/settings/ContactScreen').then((module) => module.ContactScreen),
-);
+export const ChooseAuth = accountScreen('ChooseAuth');
 
+// What a first visit does not open loads when first shown.
 const screens: Record<RoutesOf<typeof rootSwitch.main>, React.ComponentType> = {
   HomeTab: HomeTabs,
-  CheckOutScreen: CheckoutScreen,
-  ProductsScreen,
-  SearchScreen,
-  ProductScreen,
-  ProductReviewScreen,
-  ProductReviewFromScreen,
-  ProductDescriptionFromScreen,
-  ProductAttributeFromScreen,
-  RefineScreen,
-  FilterCategory,
-  FilterPrice,
-  FilterAttribute,
-  LinkingWebviewScreen,
-  DemoConfigScreen,
+  CheckOutScreen: accountScreen('CheckoutScreen'),
+  ProductsScreen: catalogScreen('ProductsScreen'),
+  SearchScreen: catalogScreen('SearchScreen'),
+  ProductScreen: catalogScreen('ProductScreen'),
+  ProductReviewScreen: catalogScreen('ProductReviewScreen'),
+  ProductReviewFromScreen: catalogScreen('ProductReviewFromScreen'),
+  ProductDescriptionFromScreen: catalogScreen('ProductDescriptionFromScreen'),
+  ProductAttributeFromScreen: catalogScreen('ProductAttributeFromScreen'),
+  RefineScreen: catalogScreen('RefineScreen'),
+  FilterCategory: catalogScreen('FilterCategory'),
+  FilterPrice: catalogScreen('FilterPrice'),
+  FilterAttribute: catalogScreen('FilterAttribute'),
+  LinkingWebviewScreen: catalogScreen('LinkingWebviewScreen'),
+  DemoConfigScreen: accountScreen('DemoConfigScreen'),
   ChooseAuth,
-  OrderList,
-  OrderDetail,
-  AccountScreen,
-  EditAccountScreen,
-  ChangePasswordScreen,
-  AddressBookScreen,
-  SettingScreen,
-  HelpScreen,
-  PageScreen,
-  ContactScreen,
+  OrderList: accountScreen('OrderList'),
+  OrderDetail: accountScreen('OrderDetail'),
+  AccountScreen: accountScreen('AccountScreen'),
+  EditAccountScreen: accountScreen('EditAccountScreen'),
+  ChangePasswordScreen: accountScreen('ChangePasswordScreen'),
+  AddressBookScreen: accountScreen('AddressBookScreen'),
+  SettingScreen: accountScreen('SettingScreen'),
+  HelpScreen: accountScreen('HelpScreen'),
+  PageScreen: accountScreen('PageScreen'),
+  ContactScreen: accountScreen('ContactScreen'),
 };
 
 // A screen taken out of the page loses its scroll position; the list under a product stays

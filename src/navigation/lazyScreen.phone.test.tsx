@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import '../i18n/i18n';
@@ -7,9 +7,12 @@ import { lazyScreen } from './lazyScreen';
 const Cart = ({ count }: { count: number }) => <Text>{`cart of ${count}`}</Text>;
 
 describe(`screens on ${Platform.OS}`, () => {
-  it('draws a screen on its first opening, without waiting behind a spinner', async () => {
-    const CartScreen = lazyScreen(() => import('./lazyScreen').then(() => Cart));
-    // The app starts long before a shopper opens a screen.
+  it('takes a screen module only once the app is idle, then draws it without a spinner', async () => {
+    const load = jest.fn(() => Promise.resolve(Cart));
+    const CartScreen = lazyScreen(load);
+    // Registering the screen while the app starts initialises nothing of it.
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalled());
     await act(async () => undefined);
     render(<CartScreen count={2} />);
     expect(screen.getByText('cart of 2')).toBeTruthy();

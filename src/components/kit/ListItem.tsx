@@ -1,4 +1,6 @@
-import KitListItem from '@rneui/themed/dist/ListItem';
+import { ListItemBase } from '@rneui/base/dist/ListItem/ListItem';
+import { ListItemContent } from '@rneui/base/dist/ListItem/ListItem.Content';
+import { withTheme } from '@rneui/themed/dist/config';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -36,6 +38,11 @@ export interface ListItemProps {
   activeOpacity?: number;
   onPress?: () => void;
 }
+
+// The kit's own list row module brings every row variant (swipeable, check box, button group,
+// input); only the row and its content are drawn here.
+const KitListItem = withTheme(ListItemBase, 'ListItem');
+const KitListItemContent = withTheme(ListItemContent, 'ListItemContent');
 
 // A piece given as props is drawn with its control; a ready-made element is used as it is.
 const piece = <P extends object>(Control: ComponentType<P>, given?: P | ReactElement) =>
@@ -77,11 +84,11 @@ export const ListItem = ({
     >
       {piece(Avatar, leftAvatar)}
       {piece(Icon, leftIcon)}
-      <KitListItem.Content>
+      <KitListItemContent>
         <Text h6={small} medium={main} style={titleStyle} {...titleProps}>
           {title}
         </Text>
-      </KitListItem.Content>
+      </KitListItemContent>
       {rightElement}
       {piece(Icon, rightIcon)}
       {chevron ? (

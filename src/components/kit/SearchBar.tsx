@@ -1,5 +1,6 @@
+import SearchBarIOS from '@rneui/base/dist/SearchBar/SearchBar-ios';
 import type { SearchBarIosProps } from '@rneui/themed';
-import ThemedSearchBar from '@rneui/themed/dist/SearchBar';
+import { withTheme } from '@rneui/themed/dist/config';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -10,7 +11,8 @@ import './iconFamilies';
 
 export type SearchBarProps = Omit<SearchBarIosProps, 'platform'>;
 
-const KitSearchBar = ThemedSearchBar as ComponentType<SearchBarIosProps>;
+// Only the iOS design is drawn, on every platform: the kit's own picker brings all three.
+const KitSearchBar = withTheme(SearchBarIOS, 'SearchBar') as ComponentType<SearchBarIosProps>;
 
 // The kit types its icon records against an icon package this app does not ship.
 const clearIcon = (label: string) =>
