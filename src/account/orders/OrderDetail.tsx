@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePlaceNames } from '../../checkout/placeLabels';
 import { ScreenView } from '../../components/ScreenView';
 import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
@@ -65,7 +66,7 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
   const { t } = useTranslation();
   const lineItems = order.lineItems ?? [];
   const records = order.shippingRecords ?? [];
-  const address = order.address;
+  const address = usePlaceNames(order.address);
   const unfulfilled = order.fulfillmentStatus === 'UN_FULFILLED';
   return (
     <ScrollView
