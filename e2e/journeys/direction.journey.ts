@@ -211,6 +211,22 @@ const journeyIn = (language: Language): Journey => ({
     await shot('checkout-summary');
     await page.getByTestId('payment-confirm').click();
     await page.getByTestId('done-success').waitFor({ timeout: 15000 });
+    // The shop's message is drawn in the app's face, loaded by its sandboxed frame.
+    const frame = await (await page
+      .locator('[data-testid="done-message"] iframe')
+      .elementHandle())!.contentFrame();
+    const inCairo = await frame!
+      .waitForFunction(
+        () =>
+          [...document.fonts].some(
+            (face) => /Cairo-SemiBold/.test(face.family) && face.status === 'loaded',
+          ),
+        undefined,
+        { timeout: 10000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!inCairo) wrong.push('thank-you: the message is not drawn in the app face');
     await rows('thank-you', screen);
     await shot('checkout-done');
 
