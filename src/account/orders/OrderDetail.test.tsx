@@ -130,39 +130,21 @@ describe('the order details', () => {
     };
     const filter = { name: { in: ['Egypt'] } };
     const state = { __typename: 'State', id: 1, name: 'Cairo', longCode: 'EG-C' };
-    const places: MockedResponse[] = [
-      {
-        request: { query: LIST_COUNTRIES, variables: { filter } },
-        result: {
-          data: {
-            myCountryZone: {
-              __typename: 'CountryList',
-              count: 1,
-              nodes: [{ __typename: 'Country', name: 'Egypt', code: 'EG', myStatesZone: [state] }],
-            },
+    const zone = (query: typeof LIST_COUNTRIES, country: object): MockedResponse => ({
+      request: { query, variables: { filter } },
+      result: {
+        data: {
+          myCountryZone: {
+            __typename: 'CountryList',
+            count: 1,
+            nodes: [{ __typename: 'Country', name: 'Egypt', ...country }],
           },
         },
       },
-    ];
+    });
+    const places = [zone(LIST_COUNTRIES, { code: 'EG', myStatesZone: [state] })];
     const named: MockedResponse[] = [
-      {
-        request: { query: COUNTRY_LABELS, variables: { filter } },
-        result: {
-          data: {
-            myCountryZone: {
-              __typename: 'CountryList',
-              nodes: [
-                {
-                  __typename: 'Country',
-                  name: 'Egypt',
-                  label: 'مصر',
-                  myStatesZone: [{ ...state, label: 'القاهرة' }],
-                },
-              ],
-            },
-          },
-        },
-      },
+      zone(COUNTRY_LABELS, { label: 'مصر', myStatesZone: [{ ...state, label: 'القاهرة' }] }),
       {
         request: { query: CITY_LABELS, variables: { state: 'EG-C', country: 'Egypt' } },
         result: {
