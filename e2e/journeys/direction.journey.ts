@@ -40,7 +40,7 @@ const LANGUAGES: Language[] = [
     start: 'right',
     texts: ar,
     address: { ...CAIRO, email: 'mona@example.com' },
-    saved: { city: 'مدينة نصر', places: '7th District, مدينة نصر, القاهرة, مصر' },
+    saved: { city: 'مدينة نصر', places: '\u200f7th District، مدينة نصر، القاهرة، مصر' },
   },
   {
     code: 'en',

@@ -174,9 +174,9 @@ describe('the order details', () => {
         'in Arabic where the platform names them',
         'ar',
         named,
-        '7th District, مدينة نصر, القاهرة, مصر',
+        '7th District، مدينة نصر، القاهرة، مصر',
       ],
-      ['by their keys where it does not', 'ar', refused, '7th District, Nasr City, Cairo, Egypt'],
+      ['by their keys where it does not', 'ar', refused, '7th District، Nasr City، Cairo، Egypt'],
     ])('shows the places %s', async (_case, language, labels, line) => {
       await i18n.changeLanguage(language);
       await show([answer({ address, lineItems: [lineItem] }), ...places, ...labels]);

@@ -12,6 +12,7 @@ import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Loading } from '../../components/Loading';
 import { mainStack } from '../../navigation/routes';
 import { confirmDialog } from '../../platform/confirmDialog';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -93,7 +94,7 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
       )}
       {lineItems.length ? (
         <Block title={t('literal:order_shipping_information')}>
-          {addressLines(address, t).map((line) => (
+          {addressLines(address, t, isLayoutRTL()).map((line) => (
             <Text key={line}>{line}</Text>
           ))}
         </Block>
