@@ -89,3 +89,30 @@ export const wholeInWindow = async (element: Locator): Promise<void> => {
     return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
   }, node);
 };
+
+/**
+ * The page-dot rows in view whose marks overlap, or whose first mark (the first page) is not
+ * on the start side of the second. Answers how many rows were measured and what is wrong.
+ */
+export const dotsAgainst = (page: Page, start: Side): Promise<{ rows: number; wrong: string[] }> =>
+  page.evaluate((side) => {
+    const wrong: string[] = [];
+    let rows = 0;
+    for (const row of document.querySelectorAll('[data-testid="page-dots"]')) {
+      const boxes = [...row.children]
+        .map((dot) => dot.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.height > 0);
+      const frame = row.getBoundingClientRect();
+      if (boxes.length < 2 || frame.bottom < 0 || frame.top > window.innerHeight) continue;
+      rows += 1;
+      boxes.forEach((a, i) =>
+        boxes.slice(i + 1).forEach((b, j) => {
+          if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+            wrong.push(`dots ${i + 1} and ${i + j + 2} of ${boxes.length} overlap`);
+        }),
+      );
+      if (boxes[0]!.left >= boxes[1]!.right !== (side === 'right'))
+        wrong.push(`the first of ${boxes.length} dots is not on the ${side}`);
+    }
+    return { rows, wrong };
+  }, start);

@@ -1,14 +1,31 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { removeClientSetsFromDocument } from '@apollo/client/utilities';
-import { buildSchema, validate, type DocumentNode } from 'graphql';
+import {
+  removeClientSetsFromDocument,
+  removeDirectivesFromDocument,
+} from '@apollo/client/utilities';
+import { buildASTSchema, buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
 
 // Every GraphQL document the app exports must validate against the demo platform's schema,
 // which speaks the platform's contract: the moment the two disagree, this fails.
 
 const ROOT = join(__dirname, '..');
-const schema = buildSchema(readFileSync(join(ROOT, 'server', 'schema.graphql'), 'utf8'));
+const sdl = readFileSync(join(ROOT, 'server', 'schema.graphql'), 'utf8');
+const schema = buildSchema(sdl);
+
+// A platform that names its places in English only: no `label` on countries, states, cities.
+const PLACES = ['Country', 'State', 'City'];
+const englishOnly = buildASTSchema(
+  visit(parse(sdl), {
+    ObjectTypeDefinition: (type) =>
+      PLACES.includes(type.name.value)
+        ? { ...type, fields: type.fields?.filter((field) => field.name.value !== 'label') }
+        : undefined,
+  }),
+);
+// The questions the app can do without, asked apart and marked optional.
+const OPTIONAL = ['COUNTRY_LABELS', 'CITY_LABELS'];
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((entry) => {
@@ -26,9 +43,14 @@ const documents = sourceFiles(join(ROOT, 'src'))
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     Object.entries(require(file) as Record<string, unknown>)
       .filter(([, value]) => isDocument(value))
-      // Local-only fields are answered on the device and never reach the server.
+      // Local-only fields are answered on the device and never reach the server, nor do the
+      // cache's own directives.
       .map(([name, value]) => [name, removeClientSetsFromDocument(value as DocumentNode)] as const)
       .filter((entry): entry is readonly [string, DocumentNode] => entry[1] !== null)
+      .map(
+        ([name, sent]) =>
+          [name, removeDirectivesFromDocument([{ name: 'connection' }], sent)!] as const,
+      )
       .map(([name, sent]) => [`${relative(ROOT, file)} ${name}`, sent] as const),
   );
 
@@ -40,4 +62,23 @@ it('finds the app documents', () => {
 
 it.each(documents)('%s validates against the platform schema', (_name, document) => {
   expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+});
+
+it.each(documents.filter(([name]) => !OPTIONAL.some((optional) => name.endsWith(` ${optional}`))))(
+  '%s asks nothing of place labels, which a platform may not have',
+  (_name, document) => {
+    expect(validate(englishOnly, document).map((error) => error.message)).toEqual([]);
+  },
+);
+
+it('the label questions are what such a platform refuses', () => {
+  const labelQuestions = documents.filter(([name]) =>
+    OPTIONAL.some((optional) => name.endsWith(` ${optional}`)),
+  );
+  expect(labelQuestions.map(([name]) => name.split(' ')[1]).sort()).toEqual([...OPTIONAL].sort());
+  for (const [, document] of labelQuestions) {
+    const refusals = validate(englishOnly, document).map((error) => error.message);
+    expect(refusals).not.toEqual([]);
+    refusals.forEach((refusal) => expect(refusal).toMatch(/^Cannot query field "label"/));
+  }
 });

@@ -195,7 +195,7 @@ const journey: Journey = {
     await text(page, 'Cancel order').waitFor();
     // The delivery address in full; no label without its value.
     await text(page, ADDRESS.address).waitFor();
-    await text(page, 'Nasr City, EG-C, Egypt').waitFor();
+    await text(page, 'Nasr City, Cairo, Egypt').waitFor();
     await text(page, `Email address: ${AHMED}`).waitFor();
     await shot('order-detail-open-en');
     await press(text(page, 'Cancel order'));

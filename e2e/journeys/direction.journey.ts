@@ -1,5 +1,12 @@
 import { CHARGER, CAIRO, fillAddress, openCheckout, type Address } from '../checkoutShopper';
-import { documentLocale, gapToEdge, rowsAgainst, wholeInWindow, type Side } from '../direction';
+import {
+  documentLocale,
+  dotsAgainst,
+  gapToEdge,
+  rowsAgainst,
+  wholeInWindow,
+  type Side,
+} from '../direction';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +28,8 @@ interface Language {
   start: Side;
   texts: typeof ar;
   address: Address;
+  /** Sara's saved address (kept with English names) as she reads it. */
+  saved: { city: string; places: string };
 }
 
 const LANGUAGES: Language[] = [
@@ -31,6 +40,7 @@ const LANGUAGES: Language[] = [
     start: 'right',
     texts: ar,
     address: { ...CAIRO, email: 'mona@example.com' },
+    saved: { city: 'مدينة نصر', places: '\u200f7th District، مدينة نصر، القاهرة، مصر' },
   },
   {
     code: 'en',
@@ -48,6 +58,7 @@ const LANGUAGES: Language[] = [
       lastName: 'Adel',
       address: '9 El Nasr Street',
     },
+    saved: { city: 'Nasr City', places: '7th District, Nasr City, Cairo, Egypt' },
   },
 ];
 
@@ -91,6 +102,11 @@ const journeyIn = (language: Language): Journey => ({
       if (gap < -1 || gap > 32)
         wrong.push(`${screen}: leading element ${gap}px from the ${language.start}`);
     };
+    const dots = async (screen: string) => {
+      const { rows: measured, wrong: against } = await dotsAgainst(page, language.start);
+      if (measured === 0) wrong.push(`${screen}: no page dots to measure`);
+      for (const row of against) wrong.push(`${screen}: ${row}`);
+    };
     const expectLocale = async (when: string) => {
       const seen = await documentLocale(page);
       if (seen.dir !== language.dir || seen.lang !== language.code)
@@ -103,6 +119,7 @@ const journeyIn = (language: Language): Journey => ({
     await page.goto(baseUrl);
     await expectLocale('before start-up');
     await page.getByText(language.texts.home.text_getting_start).waitFor({ timeout: 30000 });
+    await dots('onboarding');
     await shot('onboarding');
     await page.getByText(language.texts.home.text_getting_start).click({ timeout: 30000 });
     const tabs = page.getByRole('tab');
@@ -112,6 +129,7 @@ const journeyIn = (language: Language): Journey => ({
     await leads('tab bar', tabs.first());
     await leads('header', page.getByTestId('header-left').first());
     await rows('home', screen);
+    await dots('home slideshow');
     await shot('home');
     await scrollHomeTo(page, COUNTDOWN[language.code]!);
     await rows('home countdown', screen);
@@ -161,6 +179,7 @@ const journeyIn = (language: Language): Journey => ({
     await page.goto(`${baseUrl}/product/${PHONE}`);
     await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
     await rows('product', screen);
+    await dots('product gallery');
     await shot('product');
 
     await page.goto(`${baseUrl}/product/${CHARGER.id}`);
@@ -192,6 +211,22 @@ const journeyIn = (language: Language): Journey => ({
     await shot('checkout-summary');
     await page.getByTestId('payment-confirm').click();
     await page.getByTestId('done-success').waitFor({ timeout: 15000 });
+    // The shop's message is drawn in the app's face, loaded by its sandboxed frame.
+    const frame = await (await page
+      .locator('[data-testid="done-message"] iframe')
+      .elementHandle())!.contentFrame();
+    const inCairo = await frame!
+      .waitForFunction(
+        () =>
+          [...document.fonts].some(
+            (face) => /Cairo-SemiBold/.test(face.family) && face.status === 'loaded',
+          ),
+        undefined,
+        { timeout: 10000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!inCairo) wrong.push('thank-you: the message is not drawn in the app face');
     await rows('thank-you', screen);
     await shot('checkout-done');
 
@@ -204,8 +239,29 @@ const journeyIn = (language: Language): Journey => ({
     await shot('orders');
     await order.click();
     await page.getByTestId('order-detail').waitFor();
+    // Sara's address, saved with the places' English names, in the shopper's words.
+    await page.getByText(language.saved.places, { exact: true }).waitFor();
     await rows('order details', screen);
     await shot('order-detail');
+
+    await page.goto(`${baseUrl}/address-book`);
+    await page
+      .getByTestId('address-city')
+      .getByText(language.saved.city)
+      .waitFor({ timeout: 30000 });
+    await rows('address book', screen);
+    await shot('address-book');
+
+    // The saved address taken into the checkout.
+    await page.goto(`${baseUrl}/product/${CHARGER.id}`);
+    await page.getByRole('button', { name: language.texts.common.text_add_cart }).last().click();
+    await page.goto(`${baseUrl}/cart`);
+    await page.getByTestId(`cart-line-${CHARGER.id}`).waitFor({ timeout: 30000 });
+    await openCheckout(page);
+    await page.getByTestId('use-my-address').click();
+    await page.getByTestId('address-city').getByText(language.saved.city).waitFor();
+    await rows('checkout with the saved address', screen);
+    await shot('checkout-saved-address');
 
     if (wrong.length)
       throw new Error(`not laid out from the ${language.start}:\n${wrong.join('\n')}`);

@@ -46,6 +46,8 @@ describe('http', () => {
     fs.mkdirSync(path.join(webDir, '.well-known'));
     fs.writeFileSync(path.join(webDir, '.well-known', 'apple-app-site-association'), '{"a":1}');
     fs.writeFileSync(path.join(webDir, '.well-known', 'assetlinks.json'), '[1]');
+    fs.mkdirSync(path.join(webDir, 'fonts'));
+    fs.writeFileSync(path.join(webDir, 'fonts', 'Cairo-Regular-1.woff2'), 'wOF2');
     server = await startTestServer({
       webDir,
       corsOrigins: ['http://localhost:8081', 'http://other.test'],
@@ -70,6 +72,16 @@ describe('http', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toBe(body);
+  });
+
+  // The app's text frames are sandboxed, so their font requests come from an origin of their own.
+  it.each([
+    ['/fonts/Cairo-Regular-1.woff2', '*'],
+    ['/_expo/app.js', null],
+    ['/', null],
+  ])('GET %s may be read across origins: %s', async (urlPath, allowed) => {
+    const response = await fetch(server.url + urlPath, { headers: { origin: 'null' } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
   it.each([

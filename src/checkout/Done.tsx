@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Icon } from '../components/kit';
-import { textFrameDocument } from '../components/textFrameDocument';
+import { FRAME_BOLD_FONTS, textFrameDocument } from '../components/textFrameDocument';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { homeTabs } from '../navigation/routes';
 import { isLayoutRTL } from '../platform/layoutDirection';
@@ -27,7 +27,7 @@ export const thanksDocument = (message: string, rtl: boolean, lang: string): str
   textFrameDocument(`<div class="thanks"> ${message} </div>`, {
     rtl,
     lang,
-    style: ' .thanks { text-align: center; font-weight: 600; }',
+    style: ` .thanks { text-align: center; font-family: ${FRAME_BOLD_FONTS}; font-weight: 600; }`,
   });
 
 const FailureView = () => {

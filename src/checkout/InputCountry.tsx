@@ -6,20 +6,18 @@ import { Icon, ListItem, Modal } from '../components/kit';
 import { useTheme } from '../theme/ThemeProvider';
 import { LIST_CITIES, LIST_COUNTRIES } from './documents';
 import { fromCharCode } from './fromCharCode';
+import {
+  countryFilter,
+  stateKey,
+  useCityLabels,
+  useZoneLabels,
+  type Place,
+  type PlaceLabels,
+  type ZoneCountry,
+} from './placeLabels';
 import { SelectInput } from './SelectInput';
 
 export type CountryKind = 'country' | 'state' | 'city';
-
-/** A place as the platform names it: `name` is the key an address keeps, `label` what is shown. */
-interface Place {
-  name: string;
-  label?: string | null;
-}
-
-interface ZoneCountry extends Place {
-  code?: string | null;
-  myStatesZone?: (Place & { id: number; longCode?: string | null })[] | null;
-}
 
 interface Option {
   label: string;
@@ -40,25 +38,20 @@ export interface InputCountryProps {
   testID?: string;
 }
 
-export const countryFilter = (countries?: string[]) =>
-  countries?.length ? { name: { in: countries } } : {};
-
 /** The options of one kind, from the countries (with their states) or the cities answered. */
 export const optionsOf = (
   kind: CountryKind,
   countries: ZoneCountry[],
   cities: Place[],
+  labels: PlaceLabels,
 ): Option[] => {
-  const shown = (place: Place) => place.label || place.name;
-  if (kind === 'city') return cities.map((city) => ({ label: shown(city), value: city.name }));
+  const option = (value: string, name: string) => ({ label: labels.get(value) ?? name, value });
+  if (kind === 'city') return cities.map((city) => option(city.name, city.name));
   if (kind === 'state')
     return countries.flatMap((country) =>
-      (country.myStatesZone ?? []).map((state) => ({
-        label: shown(state),
-        value: state.longCode || state.name,
-      })),
+      (country.myStatesZone ?? []).map((state) => option(stateKey(state), state.name)),
     );
-  return countries.map((country) => ({ label: shown(country), value: country.name }));
+  return countries.map((country) => option(country.name, country.name));
 };
 
 /** A country, state or city picker over the shop's shipping zones. */
@@ -75,18 +68,25 @@ export const InputCountry = ({
 }: InputCountryProps) => {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
+  const filter = countryFilter(countries);
+  const skipCountries =
+    kind === 'city' || (kind === 'state' && countries !== undefined && !countries.length);
   const countryAnswer = useQuery<{ myCountryZone: { nodes: ZoneCountry[] } }>(LIST_COUNTRIES, {
-    variables: { filter: countryFilter(countries) },
-    skip: kind === 'city' || (kind === 'state' && countries !== undefined && !countries.length),
+    variables: { filter },
+    skip: skipCountries,
   });
+  const zoneLabels = useZoneLabels(filter, skipCountries);
+  const cityState = kind === 'city' ? state : null;
   const cityAnswer = useQuery<{ myCityZone: { nodes: Place[] } }>(LIST_CITIES, {
     variables: { state: state ?? '', country: country ?? '' },
-    skip: kind !== 'city' || !state || !country,
+    skip: !cityState || !country,
   });
+  const cityLabels = useCityLabels(cityState, country);
   const options = optionsOf(
     kind,
     countryAnswer.data?.myCountryZone.nodes ?? [],
-    (kind === 'city' && state && country && cityAnswer.data?.myCityZone.nodes) || [],
+    (cityState && country && cityAnswer.data?.myCityZone.nodes) || [],
+    { city: cityLabels, state: zoneLabels.states, country: zoneLabels.countries }[kind],
   );
   const chosen = options.find((option) => option.value === value);
 

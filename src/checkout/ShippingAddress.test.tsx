@@ -5,7 +5,13 @@ import { useState } from 'react';
 import { settle } from '../../test/settle';
 import { i18n } from '../i18n/i18n';
 import { renderInShell, setShop } from '../navigation/renderInShell';
-import { CHECKOUT_SETTINGS, LIST_CITIES, LIST_COUNTRIES } from './documents';
+import {
+  CHECKOUT_SETTINGS,
+  CITY_LABELS,
+  COUNTRY_LABELS,
+  LIST_CITIES,
+  LIST_COUNTRIES,
+} from './documents';
 import { ShippingAddress } from './ShippingAddress';
 import type { AddressRecord } from '../data/types';
 
@@ -52,36 +58,59 @@ const settings: MockedResponse = {
 const country = (name: string, states: [string, string | null][]) => ({
   __typename: 'Country',
   name,
-  label: name,
   code: name.slice(0, 2).toUpperCase(),
   myStatesZone: states.map(([state, longCode], id) => ({
     __typename: 'State',
     id,
     name: state,
-    label: state,
     longCode,
   })),
 });
 
-const countries = (filter: object, nodes: ReturnType<typeof country>[]): MockedResponse => ({
-  request: { query: LIST_COUNTRIES, variables: { filter } },
-  result: { data: { myCountryZone: { __typename: 'CountryList', count: nodes.length, nodes } } },
-  maxUsageCount: 10,
-});
-
-const cities = (state: string, country: string, names: string[]): MockedResponse => ({
-  request: { query: LIST_CITIES, variables: { state, country } },
-  result: {
-    data: {
-      myCityZone: {
-        __typename: 'CityList',
-        count: names.length,
-        nodes: names.map((name, id) => ({ __typename: 'City', id, name, label: name })),
+// Each list comes with its labels, here the names themselves.
+const countries = (filter: object, nodes: ReturnType<typeof country>[]): MockedResponse[] => [
+  {
+    request: { query: LIST_COUNTRIES, variables: { filter } },
+    result: { data: { myCountryZone: { __typename: 'CountryList', count: nodes.length, nodes } } },
+    maxUsageCount: 10,
+  },
+  {
+    request: { query: COUNTRY_LABELS, variables: { filter } },
+    result: {
+      data: {
+        myCountryZone: {
+          __typename: 'CountryList',
+          nodes: nodes.map(({ code: _code, ...place }) => ({
+            ...place,
+            label: place.name,
+            myStatesZone: place.myStatesZone.map((state) => ({ ...state, label: state.name })),
+          })),
+        },
       },
     },
+    maxUsageCount: 10,
   },
-  maxUsageCount: 10,
-});
+];
+
+const cities = (state: string, country: string, names: string[]): MockedResponse[] =>
+  [LIST_CITIES, CITY_LABELS].map((query) => ({
+    request: { query, variables: { state, country } },
+    result: {
+      data: {
+        myCityZone: {
+          __typename: 'CityList',
+          count: names.length,
+          nodes: names.map((name, id) => ({
+            __typename: 'City',
+            id,
+            name,
+            ...(query === CITY_LABELS && { label: name }),
+          })),
+        },
+      },
+    },
+    maxUsageCount: 10,
+  }));
 
 const EGYPT = country('Egypt', [['&#1575;&#1604;&#1602;&#1575;&#1607;&#1585;&#1577;', 'EG-C']]);
 const SAUDI = country('Saudi Arabia', [['Riyadh', null]]);
@@ -106,11 +135,11 @@ const Form = ({ start, isGuest }: { start: AddressRecord; isGuest: boolean }) =>
 const show = async (start: AddressRecord, isGuest = true) => {
   renderInShell(<Form start={start} isGuest={isGuest} />, [
     settings,
-    countries({}, [EGYPT, SAUDI]),
-    countries({ name: { in: ['Egypt'] } }, [EGYPT]),
-    countries({ name: { in: ['Saudi Arabia'] } }, [SAUDI]),
-    cities('EG-C', 'Egypt', ['Maadi']),
-    cities('Riyadh', 'Saudi Arabia', []),
+    ...countries({}, [EGYPT, SAUDI]),
+    ...countries({ name: { in: ['Egypt'] } }, [EGYPT]),
+    ...countries({ name: { in: ['Saudi Arabia'] } }, [SAUDI]),
+    ...cities('EG-C', 'Egypt', ['Maadi']),
+    ...cities('Riyadh', 'Saudi Arabia', []),
   ]);
   await settle();
   await settle();

@@ -87,8 +87,26 @@ export const LIST_COUNTRIES = gql`
       count
       nodes {
         name
-        label
         code
+        myStatesZone {
+          id
+          name
+          longCode
+        }
+      }
+    }
+  }
+`;
+
+// The places in the shopper's words. Not every platform answers `label`, so these are asked
+// apart from the lists above and marked optional: a refusal costs only the words, never the
+// places. Kept under their own cache key, so the two answers never overwrite each other.
+export const COUNTRY_LABELS = gql`
+  query COUNTRY_LABELS($filter: CountryWhereInput) {
+    myCountryZone(where: $filter, take: 10) @connection(key: "labels", filter: ["where"]) {
+      nodes {
+        name
+        label
         myStatesZone {
           id
           name
@@ -104,6 +122,18 @@ export const LIST_CITIES = gql`
   query LIST_CITIES($filter: CityWhereInput, $state: String!, $country: String!) {
     myCityZone(where: $filter, take: 50, state: $state, country: $country) {
       count
+      nodes {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const CITY_LABELS = gql`
+  query CITY_LABELS($state: String!, $country: String!) {
+    myCityZone(take: 50, state: $state, country: $country)
+      @connection(key: "labels", filter: ["state", "country"]) {
       nodes {
         id
         name

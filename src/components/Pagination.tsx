@@ -75,7 +75,11 @@ export const Pagination = ({
   const pages = Array.from({ length: count }, (_, index) => index);
   const gapAfter = (index: number) => index < count - 1 && styles.gap;
   return (
-    <View style={[styles.row, containerStyle]} importantForAccessibility="no-hide-descendants">
+    <View
+      style={[styles.row, containerStyle]}
+      importantForAccessibility="no-hide-descendants"
+      testID="page-dots"
+    >
       {pages.map((index) =>
         type === 'animated' ? (
           <Dot

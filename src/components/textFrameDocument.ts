@@ -1,6 +1,10 @@
-// The faces of the app's texts first; a frame cannot use the app's loaded fonts, so the
-// device's own Arabic-capable faces follow.
-const FRAME_FONTS = "Cairo, 'Noto Sans Arabic', 'Segoe UI', Tahoma, sans-serif";
+import { frameFontFaces } from '../platform/fontLoading';
+
+// The app's own face where the frame can load it (the web page's files), then Cairo where the
+// device has it, then the device's own Arabic-capable faces.
+const FRAME_FONTS = "'Cairo-Regular', Cairo, 'Noto Sans Arabic', 'Segoe UI', Tahoma, sans-serif";
+/** The app's face for the frame's bold texts, with the same fall-backs. */
+export const FRAME_BOLD_FONTS = FRAME_FONTS.replace('Cairo-Regular', 'Cairo-SemiBold');
 
 /**
  * An HTML text as a whole page sized to the device, written in the app's direction and
@@ -12,5 +16,5 @@ export const textFrameDocument = (
 ): string =>
   `<!DOCTYPE html><html dir="${rtl ? 'rtl' : 'ltr'}" lang="${lang}"><head><meta charset="utf-8">` +
   '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-  `<style>body { margin: 0; font-family: ${FRAME_FONTS}; } img { max-width: 100%; height: auto; }${style}</style>` +
+  `<style>${frameFontFaces()}body { margin: 0; font-family: ${FRAME_FONTS}; } img { max-width: 100%; height: auto; }${style}</style>` +
   `</head><body>${body}</body></html>`;

@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { varAuth } from './auth';
 import { varCart } from './cart';
-import { createCache, createClient, errorLink, mergeProducts, requestHeaders } from './client';
+import {
+  createCache,
+  createClient,
+  errorLink,
+  mergeProducts,
+  OPTIONAL_ANSWER,
+  requestHeaders,
+} from './client';
 import { varDemo, varLanguage, varWishList } from './defaults';
 import { errorNotifier } from './errorNotifier';
 import { setDefaults } from './setDefaults';
@@ -124,7 +131,7 @@ describe('request headers', () => {
 });
 
 describe('error reporting', () => {
-  const run = (result: FetchResult | Error) =>
+  const run = (result: FetchResult | Error, context: Record<string, unknown> = {}) =>
     new Promise<void>((resolve) => {
       const terminal = new ApolloLink(
         () =>
@@ -142,6 +149,7 @@ describe('error reporting', () => {
             x
           }
         `,
+        context,
       }).subscribe({ complete: resolve, error: () => resolve() });
     });
 
@@ -159,6 +167,17 @@ describe('error reporting', () => {
     stop();
     await run({ errors: [{ message: 'third' }] } as FetchResult);
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('only logs the refusal of an answer the app can do without', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await run(
+      { errors: [{ message: 'Cannot query field "label"' }] } as FetchResult,
+      OPTIONAL_ANSWER,
+    );
+    expect(heard).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('optional answer refused', 'Q', 'Cannot query field "label"');
+    log.mockRestore();
   });
 
   it('only logs a network error', async () => {

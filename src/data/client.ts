@@ -76,8 +76,13 @@ export const createCache = () =>
     },
   });
 
-export const errorLink = onError(({ graphQLErrors, networkError }) => {
-  graphQLErrors?.forEach(({ message }) => errorNotifier.report(message));
+/** Context of a request the app can do without: its refusal is no news for the shopper. */
+export const OPTIONAL_ANSWER = { optional: true };
+
+export const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+  if (graphQLErrors && operation.getContext().optional)
+    console.log('optional answer refused', operation.operationName, graphQLErrors[0]?.message);
+  else graphQLErrors?.forEach(({ message }) => errorNotifier.report(message));
   if (networkError) console.log('network error', networkError.message);
 });
 

@@ -432,6 +432,7 @@ const ar: ArabicResources = {
     order_shipping_information: 'معلومات الشحن',
     order_email: 'البريد الإلكتروني: {{email}}',
     order_phone: 'الهاتف: {{phone}}',
+    order_address_separator: '، ',
     order_payment_method: 'طريقة الدفع',
     order_subtotal: 'المجموع الفرعي',
     order_delivery: 'التوصيل',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ARABIC_MESSAGES } from '../../server/src/graphql/messages';
 import { MISSING_RECEIPT } from '../checkout/checkoutOrder';
 import ar from './ar';
@@ -21,6 +24,53 @@ const resources = Object.entries(ar).flatMap(([namespace, texts]) =>
     text,
   ]),
 );
+
+// The demo shops' own words in Arabic (titles, descriptions, places, the themes' texts): Latin
+// only in codes, model numbers among them (S, XL, USB, A55, 8a), and file addresses.
+const CODE = /^(?:[A-Z]+|[A-Za-z]*\d[A-Za-z\d]*)$/;
+const latinNonCodes = (text: string): string[] =>
+  /^(?:\/|https?:)/.test(text)
+    ? []
+    : (text.replace(/<[^>]+>/g, ' ').match(/[A-Za-z\d]*[A-Za-z][A-Za-z\d]*/g) ?? []).filter(
+        (word) => !CODE.test(word),
+      );
+
+const SEEDS = ['default.json', 'themes/demo.json', 'themes/second.json'];
+const arabicOf = (value: unknown, where: string): [string, string][] => {
+  if (!value || typeof value !== 'object') return [];
+  const own: [string, string][] =
+    typeof (value as { ar?: unknown }).ar === 'string'
+      ? [[where, (value as { ar: string }).ar]]
+      : [];
+  return own.concat(
+    Object.entries(value).flatMap(([key, inner]) => arabicOf(inner, `${where}.${key}`)),
+  );
+};
+const shopTexts = SEEDS.flatMap((file) =>
+  arabicOf(
+    JSON.parse(readFileSync(join(__dirname, '..', '..', 'server', 'seed', file), 'utf8')),
+    file,
+  ),
+);
+
+describe("the demo shops' Arabic texts", () => {
+  it.each([
+    ['a model number', 'هاتف جالاكسي A55', []],
+    ['a size', 'XL', []],
+    ['a picture', '/assets/theme/banner-sale-ar.png', []],
+    ['an English place name', 'Cairo', ['Cairo']],
+  ])('finds the Latin words that are no code in %s', (_name, text, words) => {
+    expect(latinNonCodes(text)).toEqual(words);
+  });
+
+  it('are found', () => {
+    expect(shopTexts.map(([, text]) => text)).toEqual(expect.arrayContaining(['مصر']));
+  });
+
+  it.each(shopTexts)('%s is Arabic', (_where, text) => {
+    expect(latinNonCodes(text)).toEqual([]);
+  });
+});
 
 describe('the Arabic interface', () => {
   it.each([

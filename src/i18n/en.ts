@@ -427,6 +427,7 @@ const en = {
     order_shipping_information: 'Shipping Information',
     order_email: 'Email address: {{email}}',
     order_phone: 'Phone: {{phone}}',
+    order_address_separator: ', ',
     order_payment_method: 'Payment method',
     order_subtotal: 'Subtotal',
     order_delivery: 'Delivery',

@@ -4,3 +4,10 @@ export const TEXT_FONTS_BEFORE_FIRST_PAINT = true;
 
 /** Whether the page declares the text fonts itself; only a web page can. */
 export const textFontsInPage = (): boolean => false;
+
+/**
+ * Font faces a text frame can load for itself. A phone's web view draws its page apart from
+ * the app and cannot reach the faces the app registered, so it gets none: the frame's font
+ * list falls back on the device's own faces.
+ */
+export const frameFontFaces = (): string => '';

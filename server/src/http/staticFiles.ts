@@ -26,6 +26,8 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const FONTS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
 // Text and font files shrink to a fraction gzipped; pictures are compressed already.
 const COMPRESSIBLE = new Set([
   '.html',
@@ -133,6 +135,9 @@ export function sendFile(
     'content-type': TYPES[extension] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     ...(compressible ? { vary: 'accept-encoding' } : {}),
+    // The app's sandboxed text frames have an origin of their own and load the text faces
+    // across origins; the fonts are public files, sent without cookies.
+    ...(FONTS.has(extension) ? { 'access-control-allow-origin': '*' } : {}),
     ...(policy
       ? { 'content-security-policy': policy }
       : extension === '.html'

@@ -1,11 +1,13 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { settle } from '../../../test/settle';
 import { varCurrency } from '../../data/defaults';
 import { i18n } from '../../i18n/i18n';
 import { renderInShell, setShop } from '../../navigation/renderInShell';
 import { confirmDialog } from '../../platform/confirmDialog';
+import { CITY_LABELS, COUNTRY_LABELS, LIST_COUNTRIES } from '../../checkout/documents';
 import { EDIT_ORDER_STATUS, ORDER } from './orderDocuments';
 import { OrderDetail } from './OrderDetail';
 
@@ -51,8 +53,8 @@ const show = async (mocks: MockedResponse[]) => {
   await settle();
 };
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
   setShop({ header: 'style1' });
   const egp = { code: 'EGP', rate: 1 };
   varCurrency({ currency: egp, defaultCurrency: egp, currencies: [egp] });
@@ -93,6 +95,94 @@ describe('the order details', () => {
     fireEvent.press(screen.getByText('Cancel order'));
     await settle();
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  describe('the delivery address, saved with the English place names', () => {
+    const address = {
+      __typename: 'OrderAddress',
+      id: 4,
+      firstName: 'Sara',
+      lastName: 'Hassan',
+      email: null,
+      phone: null,
+      city: 'Nasr City',
+      country: 'Egypt',
+      state: 'EG-C',
+      area: '7th District',
+      address: '12 Abbas El Akkad St',
+      address2: null,
+      postcode: null,
+    };
+    const lineItem = {
+      __typename: 'OrderLineItem',
+      id: 1,
+      price: 650,
+      quantity: 1,
+      product: {
+        __typename: 'Product',
+        id: 5,
+        title: { __typename: 'LocalText', id: 50, auto: 'Pan' },
+        mainImage: null,
+        digitalLink: null,
+        selectedOptions: [],
+        parent: null,
+      },
+    };
+    const filter = { name: { in: ['Egypt'] } };
+    const state = { __typename: 'State', id: 1, name: 'Cairo', longCode: 'EG-C' };
+    const zone = (query: typeof LIST_COUNTRIES, country: object): MockedResponse => ({
+      request: { query, variables: { filter } },
+      result: {
+        data: {
+          myCountryZone: {
+            __typename: 'CountryList',
+            count: 1,
+            nodes: [{ __typename: 'Country', name: 'Egypt', ...country }],
+          },
+        },
+      },
+    });
+    const places = [zone(LIST_COUNTRIES, { code: 'EG', myStatesZone: [state] })];
+    const named: MockedResponse[] = [
+      zone(COUNTRY_LABELS, { label: 'مصر', myStatesZone: [{ ...state, label: 'القاهرة' }] }),
+      {
+        request: { query: CITY_LABELS, variables: { state: 'EG-C', country: 'Egypt' } },
+        result: {
+          data: {
+            myCityZone: {
+              __typename: 'CityList',
+              nodes: [
+                { __typename: 'City', id: 7, name: 'Maadi', label: 'المعادي' },
+                { __typename: 'City', id: 8, name: 'Nasr City', label: 'مدينة نصر' },
+              ],
+            },
+          },
+        },
+      },
+    ];
+    // A platform that names places in English only refuses the question for labels.
+    const refused: MockedResponse[] = [
+      { request: { query: COUNTRY_LABELS, variables: { filter } } },
+      { request: { query: CITY_LABELS, variables: { state: 'EG-C', country: 'Egypt' } } },
+    ].map((mock) => ({
+      ...mock,
+      result: { errors: [new GraphQLError('Cannot query field "label" on type "Country".')] },
+    }));
+
+    it.each([
+      [
+        'in Arabic where the platform names them',
+        'ar',
+        named,
+        '7th District، مدينة نصر، القاهرة، مصر',
+      ],
+      ['by their keys where it does not', 'ar', refused, '7th District، Nasr City، Cairo، Egypt'],
+    ])('shows the places %s', async (_case, language, labels, line) => {
+      await i18n.changeLanguage(language);
+      await show([answer({ address, lineItems: [lineItem] }), ...places, ...labels]);
+      await settle();
+      expect(screen.getByText(line)).toBeTruthy();
+    });
   });
 
   it('reads "no method" without a payment method, and the totals with their labels', async () => {

@@ -5,12 +5,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePlaceNames } from '../../checkout/placeLabels';
 import { ScreenView } from '../../components/ScreenView';
 import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Loading } from '../../components/Loading';
 import { mainStack } from '../../navigation/routes';
 import { confirmDialog } from '../../platform/confirmDialog';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -65,7 +67,7 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
   const { t } = useTranslation();
   const lineItems = order.lineItems ?? [];
   const records = order.shippingRecords ?? [];
-  const address = order.address;
+  const address = usePlaceNames(order.address);
   const unfulfilled = order.fulfillmentStatus === 'UN_FULFILLED';
   return (
     <ScrollView
@@ -92,7 +94,7 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
       )}
       {lineItems.length ? (
         <Block title={t('literal:order_shipping_information')}>
-          {addressLines(address, t).map((line) => (
+          {addressLines(address, t, isLayoutRTL()).map((line) => (
             <Text key={line}>{line}</Text>
           ))}
         </Block>

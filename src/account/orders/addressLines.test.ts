@@ -38,4 +38,20 @@ describe('addressLines', () => {
   ])('%s', (_case, address, lines) => {
     expect(addressLines(address, i18n.getFixedT('en'))).toEqual(lines);
   });
+
+  it('in Arabic joins the parts with the Arabic comma and reads Arabic lines from the right', () => {
+    expect(
+      addressLines(
+        {
+          firstName: 'Sara',
+          area: '7th District',
+          city: 'مدينة نصر',
+          country: 'مصر',
+          phone: '0100',
+        },
+        i18n.getFixedT('ar'),
+        true,
+      ),
+    ).toEqual(['Sara', '\u200f7th District، مدينة نصر، مصر', '\u200fالهاتف: 0100']);
+  });
 });
