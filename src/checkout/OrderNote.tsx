@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HtmlView } from '../components/HtmlView';
 import { Input } from '../components/Input';
 import { useVarOrder, varOrder } from '../data/order';
+import { useShopName } from '../data/shop';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts } from '../theme/typography';
@@ -21,6 +22,7 @@ export const OrderNote = () => {
   const { theme } = useTheme();
   const { note } = orderOf(useVarOrder());
   const [privacy, setPrivacy] = useState(false);
+  const shop = useShopName();
   const typed = useRef<string | undefined>(undefined);
   const keepNote = useCallback(() => {
     const text = typed.current;
@@ -46,7 +48,7 @@ export const OrderNote = () => {
       />
       <Pressable onPress={() => setPrivacy(true)} accessibilityRole="link" testID="payment-privacy">
         <HtmlView
-          value={t('cart:text_payment_privacy')}
+          value={t('cart:text_payment_privacy', { shop })}
           baseStyle={{ ...(fonts.regular as object), color: theme.colors.secondary }}
           style={{ b: { fontFamily: fonts.medium.fontFamily, fontWeight: 'bold' } }}
         />
