@@ -74,8 +74,14 @@ const namesAndPricesWhole = async (within: Locator, where: string) => {
     for (const card of root.querySelectorAll('[data-testid^="product-card-"]')) {
       const name = card.querySelector('[data-testid="card-title"]');
       if (!name) found.push(`${card.getAttribute('data-testid')} has no name`);
-      else if (name.scrollHeight > name.clientHeight + 1 || name.scrollWidth > name.clientWidth + 1)
-        found.push(`"${name.textContent}" is cut short`);
+      // A line more than the box holds, not the few points of a glyph's overhang.
+      else if (
+        name.scrollHeight - name.clientHeight > parseFloat(getComputedStyle(name).lineHeight) / 2 ||
+        name.scrollWidth > name.clientWidth + 1
+      )
+        found.push(
+          `"${name.textContent}" is cut short (${name.scrollWidth}×${name.scrollHeight} in ${name.clientWidth}×${name.clientHeight})`,
+        );
       for (const price of card.querySelectorAll('[data-testid="price"]')) {
         // One line box per line the text runs onto.
         const range = document.createRange();
@@ -162,19 +168,26 @@ const homeAndDrawer = async (
   await page.getByRole('tab', { name: texts.common.text_home, selected: true }).waitFor();
 };
 
-const homeGrids = async (page: Page, language: Language, shot: (name: string) => Promise<void>) => {
+/** Every product grid of the home, the three-column ones shot. */
+const homeGrids = async (page: Page, shot: (name: string) => Promise<void>) => {
   await drawWholeHome(page);
-  const heading = language === 'ar' ? 'اختيارات المحررين' : "Editors' picks";
-  const grid = page
-    .getByTestId('product-grid')
-    .filter({ has: page.getByTestId(/^product-card-/) })
-    .first();
-  await page.getByText(heading).first().scrollIntoViewIfNeeded();
-  await grid.scrollIntoViewIfNeeded();
-  await settled(page);
-  await shot('three-columns');
-  await cardsEven(grid, 'three columns');
-  await namesAndPricesWhole(grid, 'three columns');
+  let threes = 0;
+  for (const grid of await page.getByTestId('product-grid').all()) {
+    await grid
+      .getByTestId(/^product-card-/)
+      .first()
+      .waitFor();
+    await grid.scrollIntoViewIfNeeded();
+    await settled(page);
+    const widest = Math.max(...(await cardRows(grid)).map((row) => row.length));
+    if (widest === 3) {
+      threes += 1;
+      await shot(`three-columns-${threes}`);
+    }
+    if (widest > 1) await cardsEven(grid, `a grid of ${widest}`);
+    await namesAndPricesWhole(grid, `a grid of ${widest}`);
+  }
+  if (!threes) throw new Error('the home has no three-column grid');
 };
 
 const listing = async (page: Page, baseUrl: string, shot: (name: string) => Promise<void>) => {
@@ -284,7 +297,7 @@ const polish = (language: Language): Journey => ({
     await page.goto(baseUrl);
     await onboarding(page, language, shot);
     await homeAndDrawer(page, language, shot);
-    await homeGrids(page, language, shot);
+    await homeGrids(page, shot);
     await listing(page, baseUrl, shot);
     await wishList(page, baseUrl, shot);
     await shopTabs(page, baseUrl, shot);
