@@ -11,7 +11,7 @@ import en from '../../src/i18n/en';
 // The finish of the screens a shopper sees first, in Arabic and in English, measured where a
 // measure tells the fault: cards of a row as high as each other, names and prices whole in
 // narrow cards, pictures in their own proportions, the search text clear of its clear button,
-// the shop's category tabs apart, the tab bar dimmed with the drawer
+// the shop's category tabs apart and the last one whole, the tab bar dimmed with the drawer
 // open, no empty band under the header or the onboarding picture, and the shop named in its
 // privacy texts.
 
@@ -233,6 +233,23 @@ const shopTabs = async (page: Page, baseUrl: string, shot: (name: string) => Pro
   for (let index = 1; index < sorted.length; index += 1)
     if (sorted[index].start - sorted[index - 1].end < 16)
       throw new Error(`shop tabs run together: ${JSON.stringify(sorted)}`);
+  // Scrolled to its end, the strip shows its last tab whole, clear of the window's edges.
+  const last = tabs.last();
+  await last.evaluate((tab) => {
+    let strip = tab.parentElement;
+    while (strip && getComputedStyle(strip).overflowX !== 'auto') strip = strip.parentElement;
+    if (!strip) throw new Error('the shop tabs do not scroll');
+    strip.scrollLeft =
+      getComputedStyle(strip).direction === 'rtl' ? -strip.scrollWidth : strip.scrollWidth;
+  });
+  await settled(page);
+  await shot('shop-last-tab');
+  const box = await boxOf(last);
+  const width = page.viewportSize()?.width ?? 0;
+  if (box.x < 8 || box.x + box.width > width - 8)
+    throw new Error(
+      `the last shop tab lies at ${Math.round(box.x)}…${Math.round(box.x + box.width)} of ${width}`,
+    );
 };
 
 const search = async (
