@@ -47,6 +47,7 @@ export const SETTINGS = gql`
         en
         id
       }
+      storeName
       email
       phone
       address {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HtmlView } from '../components/HtmlView';
 import { Input } from '../components/Input';
 import { useVarOrder, varOrder } from '../data/order';
+import { useShopName } from '../data/shop';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts } from '../theme/typography';
@@ -24,6 +25,7 @@ export const OrderNote = () => {
   const { theme } = useTheme();
   const { note } = useVarOrder();
   const [privacy, setPrivacy] = useState(false);
+  const shop = useShopName();
   const typed = useRef<string | undefined>(undefined);
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
   const keepNote = useCallback(() => {
@@ -55,7 +57,7 @@ export const OrderNote = () => {
         testID="order-note"
       />
       <Pressable onPress={() => setPrivacy(true)} accessibilityRole="link" testID="payment-privacy">
-        <HtmlView value={t('cart:text_payment_privacy')} baseStyle={baseStyle} style={BOLD} />
+        <HtmlView value={t('cart:text_payment_privacy', { shop })} baseStyle={baseStyle} style={BOLD} />
       </Pressable>
       <PrivacyPage visible={privacy} onClose={() => setPrivacy(false)} />
     </View>

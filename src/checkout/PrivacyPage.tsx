@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { Header, IconHeader, TextHeader } from '../components/header';
 import { ThemedView } from '../components/kit';
+import { useShopName } from '../data/shop';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 
@@ -14,6 +15,7 @@ const SECTIONS = [
 /** The shop's privacy statement over the whole screen; back closes it. */
 export const PrivacyPage = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
   const { t } = useTranslation();
+  const shop = useShopName();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <ThemedView isFullView testID="privacy-page">
@@ -31,7 +33,7 @@ export const PrivacyPage = ({ visible, onClose }: { visible: boolean; onClose: (
                 {t(title)}
               </Text>
               {'\n'}
-              {t(description)}
+              {t(description, { shop })}
             </Text>
           ))}
         </ScrollView>

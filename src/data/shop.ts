@@ -91,3 +91,11 @@ export const dropHeldShop = (): void => {
   varThemeData({});
   varSettingsData({});
 };
+
+/** The name the shop gives itself in its settings; its domain when it gives none. */
+export const shopName = (settings: ShopSettings, held: HeldShop | null = varHeldShop()): string =>
+  typeof settings.storeName === 'string' && settings.storeName.trim()
+    ? settings.storeName.trim()
+    : (held?.domain ?? '');
+
+export const useShopName = () => shopName(useVarSettingsData());

@@ -87,4 +87,5 @@ export const HomeScreen = () => {
   );
 };
 
-const styles = StyleSheet.create({ sections: { marginVertical: 50 } });
+// Sections carry their own spacing at the top, so only the end of the page keeps a margin.
+const styles = StyleSheet.create({ sections: { marginBottom: 50 } });

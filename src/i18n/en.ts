@@ -204,7 +204,7 @@ const en = {
     text_payment_discount: 'Discount',
     text_payment_tax: 'Tax',
     text_payment_privacy:
-      'Your personal data will be used to process your order and support your experience in Shopfront, as described in our <b>privacy policy</b>.',
+      'Your personal data will be used to process your order and support your experience in {{shop}}, as described in our <b>privacy policy</b>.',
     text_congrats: 'Thank you for your order!',
     text_faild_payment_description:
       'Your payment could not be completed. Please try again or choose another payment method.',
@@ -289,7 +289,7 @@ const en = {
     text_button_development: 'Got it',
     text_privacy_title_1: '1. Information we collect',
     text_privacy_description_1:
-      "When you create an account or place an order in Shopfront, we collect the details you give us: your name, email address, phone number and delivery address, together with the products you order and how you pay. We do not keep your card number; card payments are made on the payment provider's secure page.",
+      "When you create an account or place an order in {{shop}}, we collect the details you give us: your name, email address, phone number and delivery address, together with the products you order and how you pay. We do not keep your card number; card payments are made on the payment provider's secure page.",
     text_privacy_title_2: '2. How we use your information',
     text_privacy_description_2:
       'We use your details only to process and deliver your orders, to keep your account, cart and wishlist in step across your devices, and to answer your questions. We share them only with the delivery and payment partners who need them to serve your order, and we never sell them. You can edit your details in your account or ask us to delete them at any time.',

@@ -31,6 +31,7 @@ export const GetStartSwiper = ({ handleGettingStarted }: GetStartSwiperProps) =>
         // Nothing inside takes the focus, so the pages do, to be turned by keyboard.
         focusable
         pagingEnabled
+        contentContainerStyle={styles.pages}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         // The dots resize with the offset, which only the script side can animate.
@@ -39,7 +40,7 @@ export const GetStartSwiper = ({ handleGettingStarted }: GetStartSwiperProps) =>
         })}
       >
         {slides.map((slide) => (
-          <View key={slide.id} style={{ width }}>
+          <View key={slide.id} style={[styles.page, { width }]}>
             <View style={styles.texts}>
               <Text h1 medium style={styles.text}>
                 {slide.title ?? ''}
@@ -49,10 +50,13 @@ export const GetStartSwiper = ({ handleGettingStarted }: GetStartSwiperProps) =>
               </Text>
             </View>
             {slide.mImage?.original ? (
+              // The picture takes the page's height left under its texts, in its own
+              // proportions, so no empty band stays between it and the dots on a tall screen.
               <Image
                 source={{ uri: slide.mImage.original }}
-                resizeMode="stretch"
-                style={{ width, height: (width * 390) / 375 }}
+                resizeMode="cover"
+                style={[styles.picture, { width, minHeight: (width * 390) / 375 }]}
+                testID="onboarding-picture"
               />
             ) : null}
           </View>
@@ -78,6 +82,11 @@ const styles = StyleSheet.create({
   swiper: { flex: 1 },
   texts: { marginVertical: 35, alignItems: 'center' },
   text: { textAlign: 'center', maxWidth: 300 },
+  // Each page as high as the pager, so its picture can take what the texts leave.
+  // (On the web a paging scroll view wraps each page in a box of its own: the page grows in it.)
+  pages: { minHeight: '100%' },
+  page: { alignSelf: 'stretch', flexGrow: 1 },
+  picture: { flex: 1 },
   dots: { marginVertical: 16 },
   button: { backgroundColor: primaryBlue, borderRadius: 8 },
   buttonBox: { marginHorizontal: 16 },

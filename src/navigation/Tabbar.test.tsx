@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ShopSettings } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { HomeTabs } from './HomeTabs';
+import { openDrawerKey } from './Tabbar';
 import { renderInShell, setShop } from './renderInShell';
 
 const renderTabs = (footer: string | undefined, settings: ShopSettings) => {
@@ -48,5 +49,44 @@ describe('Tabbar', () => {
   ])('%s shows text labels: %s', (footer, withLabels) => {
     renderTabs(footer, { toggleCheckout: true, toggleWishlist: true });
     expect(screen.queryAllByText('Search')).toHaveLength(withLabels ? 1 : 0);
+  });
+});
+
+describe('openDrawerKey', () => {
+  const tabs = (inner: object | undefined, index = 0) =>
+    ({
+      index,
+      routes: [
+        { key: 'home', name: 'HomeDrawer', state: inner },
+        { key: 'shop', name: 'ShopStack' },
+      ],
+    }) as never;
+  const drawer = (history: object[]) => ({ key: 'drawer-1', type: 'drawer', history });
+
+  it.each([
+    [
+      'an open drawer on the home tab',
+      tabs(
+        drawer([
+          { type: 'route', key: 'h' },
+          { type: 'drawer', status: 'open' },
+        ]),
+      ),
+      'drawer-1',
+    ],
+    ['a closed drawer', tabs(drawer([{ type: 'route', key: 'h' }])), undefined],
+    ['a tab before its drawer is drawn', tabs(undefined), undefined],
+    [
+      'another tab chosen while the home keeps its drawer open',
+      tabs(drawer([{ type: 'drawer', status: 'open' }]), 1),
+      undefined,
+    ],
+    [
+      'a stack, not a drawer',
+      tabs({ key: 'stack-1', type: 'stack', history: [{ type: 'drawer' }] }),
+      undefined,
+    ],
+  ])('%s', (_name, state, key) => {
+    expect(openDrawerKey(state)).toBe(key);
   });
 });

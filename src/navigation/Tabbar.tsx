@@ -1,5 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { styleName } from '../components/header/styleName';
 import { useVarSettingsData, useVarThemeData } from '../data/shop';
@@ -8,6 +10,20 @@ import { DesignedTabBar } from './DesignedTabBar';
 import { tabBarDesigns } from './tabBarDesigns';
 import { tabItems } from './tabItems';
 
+type TabsState = BottomTabBarProps['state'];
+
+// The drawer's own dimming colour: the bar under it looks the same as the screen beside it.
+const DIMMING = 'rgba(0, 0, 0, 0.5)';
+
+/** The key of the tab's drawer when it is open: its history then ends with the drawer entry. */
+export const openDrawerKey = (state: TabsState): string | undefined => {
+  const inner = state.routes[state.index]?.state as
+    { key?: string; type?: string; history?: { type?: string }[] } | undefined;
+  return inner?.type === 'drawer' && inner.history?.some((entry) => entry.type === 'drawer')
+    ? inner.key
+    : undefined;
+};
+
 /** The home tabs' bar in the design the theme's footer names. */
 export const Tabbar = ({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) => {
   const { t } = useTranslation();
@@ -15,12 +31,26 @@ export const Tabbar = ({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   const footer = useVarThemeData().settings?.footer;
   const format = footer?.format_theme as { footer?: unknown } | undefined;
   const design = tabBarDesigns[styleName(format?.footer)](theme);
+  const drawer = openDrawerKey(state);
   return (
-    <DesignedTabBar
-      design={design}
-      data={tabItems(useVarSettingsData(), t)}
-      activeIndex={state.index}
-      navigation={navigation}
-    />
+    <View>
+      <DesignedTabBar
+        design={design}
+        data={tabItems(useVarSettingsData(), t)}
+        activeIndex={state.index}
+        navigation={navigation}
+      />
+      {/* The drawer lies over the home tab only: the bar is dimmed with it, and a tap there
+          closes the drawer as a tap beside it does. */}
+      {drawer ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:text_close')}
+          testID="tab-bar-dimming"
+          onPress={() => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer })}
+          style={[StyleSheet.absoluteFill, { backgroundColor: DIMMING }]}
+        />
+      ) : null}
+    </View>
   );
 };

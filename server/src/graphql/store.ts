@@ -38,6 +38,7 @@ function appSetting(ctx: Context, shop: ShopRow) {
     ...stored,
     id: shop.id * 2 - 1,
     name: 'app',
+    storeName: shop.name,
     about: translation(ctx, shop.about_text_id),
     copyright: translation(ctx, shop.copyright_text_id),
     address: translation(ctx, shop.address_text_id),

@@ -23,8 +23,10 @@ export interface PriceProps {
   h4?: boolean;
   /** Also show the discount badge. */
   isPercentSale?: boolean;
-  /** 1 makes the sale price 20 points high instead of 16. */
+  /** 1 makes the sale price 20 points high instead of 16; 3 or more make every price smaller. */
   column?: number;
+  /** Keeps the room of a sale price with its former price, so cards without a sale are as high. */
+  reserveSale?: boolean;
   style?: StyleProp<ViewStyle>;
   mainStyle?: StyleProp<TextStyle>;
 }
@@ -59,15 +61,23 @@ export const Price = memo(function Price({
   h4 = false,
   isPercentSale = false,
   column,
-  style,
+  reserveSale = false,
+  style: given,
   mainStyle,
 }: PriceProps) {
   const { t } = useTranslation();
   const { formatMoney } = useMoney();
   const price = amountOf(priceFormat?.price);
   const main = formatMoney({ price });
-  const sizes = { h4, h5: !h4 };
+  // Three cards abreast leave about a hundred points: a price of five digits must stay on a line.
+  const narrow = !h4 && (column ?? 0) >= 3;
+  const sizes = { h4, h5: !h4 && !narrow, h6: narrow };
   const secondary = { h5: h4, h6: !h4 };
+  const saleStyle = narrow ? styles.saleNarrow : column === 1 ? styles.saleWide : styles.sale;
+  const style = [
+    reserveSale && { minHeight: saleStyle.lineHeight + styles.former.lineHeight },
+    given,
+  ];
 
   if (type === VARIABLE) {
     return (
@@ -75,7 +85,7 @@ export const Price = memo(function Price({
         <Text {...secondary} colorSecondary>
           {`${t('common:text_from')} `}
         </Text>
-        <Text {...sizes} medium style={mainStyle}>
+        <Text {...sizes} medium style={mainStyle} testID="price">
           {main}
         </Text>
       </View>
@@ -85,7 +95,7 @@ export const Price = memo(function Price({
     const before = amountOf(priceFormat?.comparingPrice);
     return (
       <View style={style}>
-        <Text bold style={[column === 1 ? styles.saleWide : styles.sale, mainStyle]}>
+        <Text bold style={[saleStyle, mainStyle]} testID="price">
           {main}
         </Text>
         <View style={styles.row}>
@@ -103,7 +113,7 @@ export const Price = memo(function Price({
   }
   return (
     <View style={style}>
-      <Text {...sizes} bold style={mainStyle}>
+      <Text {...sizes} bold style={mainStyle} testID="price">
         {main}
       </Text>
     </View>
@@ -114,6 +124,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   sale: { fontSize: 16, lineHeight: 24 },
   saleWide: { fontSize: 20, lineHeight: 28 },
+  saleNarrow: { fontSize: 13, lineHeight: 20 },
   former: { fontSize: 10, lineHeight: 15, textDecorationLine: 'line-through' },
   badge: { marginStart: 8 },
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

@@ -7,6 +7,7 @@ import { useVarThemeData } from '../../data/shop';
 import type { Product } from '../../data/types';
 import { borderProduct, white } from '../../theme/colors';
 import { Text } from '../../theme/Text';
+import { lineHeights } from '../../theme/typography';
 import { VARIABLE } from '../productTypes';
 import { AddToCartControl } from './AddToCartControl';
 import { cardDesigns, chooseDesign, type CardDesign } from './cardDesigns';
@@ -79,7 +80,9 @@ export const ProductCard = memo(function ProductCard({
   const title =
     look.title === 'long' ? longCardTitle(item.title?.auto) : cardTitle(item.title?.auto);
   const wide = look.title === 'long' && column === 1;
-  const price = <Price priceFormat={item} type={item.type} column={column} />;
+  const price = <Price priceFormat={item} type={item.type} column={column} reserveSale />;
+  // Every card keeps the room of its longest name, so the cards of a row are as high.
+  const titleLines = look.title === 'long' ? 3 : 2;
   // The picture's button is named with every text drawn over the picture too.
   const pictureLabel = [
     title,
@@ -107,7 +110,7 @@ export const ProductCard = memo(function ProductCard({
           width="100%"
           shownWidth={width}
           height={column === 1 ? 130 : 136}
-          stretch={look.stretch}
+          fit={look.stretch ? 'stretch' : 'contain'}
         />
         <ProductBadges
           product={item}
@@ -135,11 +138,13 @@ export const ProductCard = memo(function ProductCard({
         <Text
           h6
           bold={look.title === 'bold'}
-          numberOfLines={look.title === 'long' ? 3 : 1}
+          numberOfLines={titleLines}
           style={[
+            { minHeight: titleLines * lineHeights.h6 },
             look.title === 'centred' && styles.centred,
             look.title === 'bold' && styles.boldTitle,
           ]}
+          testID="card-title"
         >
           {title}
         </Text>

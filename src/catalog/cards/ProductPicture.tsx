@@ -10,8 +10,8 @@ export interface ProductPictureProps {
   /** Where `width` is a share: the width that share comes to, for picking the file. */
   shownWidth?: number;
   height: number;
-  /** Stretched across the box; otherwise fitted inside it. */
-  stretch?: boolean;
+  /** Stretched across the box, fitted inside it, or filling it in its own proportions. */
+  fit?: 'stretch' | 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   /** The product's name, for screen readers; left out where a named button holds the picture. */
   alt?: string;
@@ -23,7 +23,7 @@ export const ProductPicture = ({
   width,
   shownWidth,
   height,
-  stretch = false,
+  fit = 'contain',
   style,
   alt,
 }: ProductPictureProps) => (
@@ -32,7 +32,7 @@ export const ProductPicture = ({
     cachePolicy="none"
     alt={alt}
     shownWidth={shownWidth}
-    resizeMode={stretch ? 'stretch' : 'contain'}
+    resizeMode={fit}
     style={{ width, height }}
     containerStyle={style}
     PlaceholderContent={<ActivityIndicator size="small" />}

@@ -51,7 +51,7 @@ export const ProductRow = memo(function ProductRow({
   return (
     <View style={[styles.row, { paddingVertical: space, borderBottomColor: colors.border }, style]}>
       <Pressable accessible={false} focusable={false} onPress={open}>
-        <ProductPicture product={item} width={width} height={height} stretch />
+        <ProductPicture product={item} width={width} height={height} fit="stretch" />
       </Pressable>
       <View style={styles.body}>
         <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open}>

@@ -29,13 +29,17 @@ export const WishListRow = memo(function WishListRow({ item, style }: WishListRo
   const buyable = checkout && item.type !== VARIABLE;
   const title = cleanTitle(item.title?.auto);
   return (
-    <View style={[styles.row, { backgroundColor: theme.ProductItem2.backgroundColor }, style]}>
+    <View
+      style={[styles.row, { backgroundColor: theme.ProductItem2.backgroundColor }, style]}
+      testID={`wishlist-row-${item.id}`}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => openProduct(item)}
       >
-        <ProductPicture product={item} width={79} height={94} stretch />
+        {/* A row's picture is taller than most products' pictures: it is filled, not distorted. */}
+        <ProductPicture product={item} width={79} height={94} fit="cover" />
       </Pressable>
       <View style={styles.body}>
         <Text h6 numberOfLines={2} style={styles.title}>

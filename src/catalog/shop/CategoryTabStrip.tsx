@@ -25,6 +25,8 @@ export interface CategoryTabStripProps {
   pad?: number;
   containerStyle?: StyleProp<ViewStyle>;
   scrollStyle?: StyleProp<ViewStyle>;
+  /** Room around the names inside the strip, such as a margin after the last one. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -37,6 +39,7 @@ export const CategoryTabStrip = ({
   pad = 16,
   containerStyle,
   scrollStyle,
+  contentContainerStyle,
   style,
   textStyle,
 }: CategoryTabStripProps) => {
@@ -47,6 +50,7 @@ export const CategoryTabStrip = ({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={scrollStyle}
+        contentContainerStyle={contentContainerStyle}
         accessibilityRole="tablist"
       >
         {lists.map((item, index) => {
@@ -83,7 +87,8 @@ export const CategoryTabStrip = ({
 };
 
 const styles = StyleSheet.create({
-  item: { minHeight: 44, justifyContent: 'flex-end' },
+  // A name keeps its width: the strip scrolls rather than squeezing the last names together.
+  item: { minHeight: 44, justifyContent: 'flex-end', flexShrink: 0 },
   label: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   badge: { marginStart: 6, backgroundColor: '#999999', borderWidth: 0 },
   underline: { height: 2 },

@@ -78,12 +78,14 @@ export const CategoryTabs = ({ categories, look }: CategoryTabsProps) => {
 
   return (
     <View style={styles.fill}>
-      {/* The strip runs on past the end edge; its start keeps the page's margin in either direction. */}
+      {/* The strip runs on past the end edge; its start, and its end once scrolled there, keep
+          the page's margin in either direction. */}
       <View style={styles.strip}>
         <CategoryTabStrip
           lists={list.map((node) => ({ name: cleanTitle(node.name?.auto) }))}
           visit={selected ? list.indexOf(selected) : -1}
           pad={40}
+          contentContainerStyle={styles.stripEnd}
           clickButton={(index) => {
             const id = list[index]?.id;
             if (id !== undefined && id !== null) setTapped(id);
@@ -124,6 +126,7 @@ export const CategoryTabs = ({ categories, look }: CategoryTabsProps) => {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { paddingStart: spacing.padding.large },
+  stripEnd: { paddingEnd: spacing.padding.large },
   body: { paddingBottom: 26 },
   banner: { marginVertical: 16 },
   row: {

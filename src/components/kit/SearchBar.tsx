@@ -42,10 +42,15 @@ export const SearchBar = ({
       clearIcon={clearIcon(t('common:text_clear'))}
       containerStyle={[styles.container, containerStyle]}
       inputContainerStyle={[{ backgroundColor: theme.SearchBar.bgColor }, inputContainerStyle]}
-      inputStyle={[fonts.regular, { color: theme.colors.primary }, inputStyle]}
+      inputStyle={[fonts.regular, styles.input, { color: theme.colors.primary }, inputStyle]}
       {...rest}
     />
   );
 };
 
-const styles = StyleSheet.create({ container: { backgroundColor: 'transparent' } });
+// The kit keeps the text clear of the search icon only: the same room on both sides keeps it
+// clear of the clear button too, in either direction.
+const styles = StyleSheet.create({
+  container: { backgroundColor: 'transparent' },
+  input: { marginLeft: 8, marginRight: 8 },
+});

@@ -73,7 +73,8 @@ const Grid = ({
     marginBottom: isLineEndColumn(index, count, cell.columns) ? 0 : ROW_GAP_BELOW,
   });
   return (
-    <View style={[styles.wrap, { marginHorizontal: -half }]}>
+    // Cells of a line stretch to its tallest card, and each card fills its cell.
+    <View style={[styles.wrap, { marginHorizontal: -half }]} testID="product-grid">
       {placeholders
         ? placeholderKeys(placeholders).map((index) => (
             <View key={index} style={slot(index)}>
@@ -89,6 +90,7 @@ const Grid = ({
                 column={cell.columns}
                 design={design}
                 navigationType={navigationType}
+                style={styles.fill}
               />
             </View>
           ))}
@@ -203,6 +205,7 @@ export const Products = memo(ProductsLayout);
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  fill: { flex: 1 },
   row: { flexDirection: 'row' },
   lastRow: { borderBottomWidth: 0 },
 });
