@@ -14,18 +14,27 @@ const ROOT = join(__dirname, '..');
 const sdl = readFileSync(join(ROOT, 'server', 'schema.graphql'), 'utf8');
 const schema = buildSchema(sdl);
 
-// A platform that names its places in English only: no `label` on countries, states, cities.
-const PLACES = ['Country', 'State', 'City'];
-const englishOnly = buildASTSchema(
+// Fields the demo platform has beyond what every platform gives: place names in the shopper's
+// words and the shop's own name.
+const EXTRAS: Record<string, string> = {
+  Country: 'label',
+  State: 'label',
+  City: 'label',
+  Setting: 'storeName',
+};
+const withoutExtras = buildASTSchema(
   visit(parse(sdl), {
     ObjectTypeDefinition: (type) =>
-      PLACES.includes(type.name.value)
-        ? { ...type, fields: type.fields?.filter((field) => field.name.value !== 'label') }
+      EXTRAS[type.name.value]
+        ? {
+            ...type,
+            fields: type.fields?.filter((field) => field.name.value !== EXTRAS[type.name.value]),
+          }
         : undefined,
   }),
 );
 // The questions the app can do without, asked apart and marked optional.
-const OPTIONAL = ['COUNTRY_LABELS', 'CITY_LABELS'];
+const OPTIONAL = ['COUNTRY_LABELS', 'CITY_LABELS', 'SHOP_NAME'];
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((entry) => {
@@ -65,20 +74,24 @@ it.each(documents)('%s validates against the platform schema', (_name, document)
 });
 
 it.each(documents.filter(([name]) => !OPTIONAL.some((optional) => name.endsWith(` ${optional}`))))(
-  '%s asks nothing of place labels, which a platform may not have',
+  '%s asks nothing of the fields a platform may not have',
   (_name, document) => {
-    expect(validate(englishOnly, document).map((error) => error.message)).toEqual([]);
+    expect(validate(withoutExtras, document).map((error) => error.message)).toEqual([]);
   },
 );
 
-it('the label questions are what such a platform refuses', () => {
-  const labelQuestions = documents.filter(([name]) =>
+it('the optional questions are what such a platform refuses', () => {
+  const optionalQuestions = documents.filter(([name]) =>
     OPTIONAL.some((optional) => name.endsWith(` ${optional}`)),
   );
-  expect(labelQuestions.map(([name]) => name.split(' ')[1]).sort()).toEqual([...OPTIONAL].sort());
-  for (const [, document] of labelQuestions) {
-    const refusals = validate(englishOnly, document).map((error) => error.message);
+  expect(optionalQuestions.map(([name]) => name.split(' ')[1]).sort()).toEqual(
+    [...OPTIONAL].sort(),
+  );
+  for (const [, document] of optionalQuestions) {
+    const refusals = validate(withoutExtras, document).map((error) => error.message);
     expect(refusals).not.toEqual([]);
-    refusals.forEach((refusal) => expect(refusal).toMatch(/^Cannot query field "label"/));
+    refusals.forEach((refusal) =>
+      expect(refusal).toMatch(/^Cannot query field "(label|storeName)"/),
+    );
   }
 });

@@ -47,7 +47,6 @@ export const SETTINGS = gql`
         en
         id
       }
-      storeName
       email
       phone
       address {

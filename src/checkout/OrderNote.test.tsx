@@ -1,9 +1,13 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { defaultOrder, varOrder } from '../data/order';
+import { varHeldShop } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { screenTheme, ThemeProvider } from '../theme/ThemeProvider';
+import { SHOP_NAME } from './documents';
 import { NOTE_PAUSE, OrderNote } from './OrderNote';
 
 const RECEIPT = `data:image/jpeg;base64,${'A'.repeat(2000)}`;
@@ -13,10 +17,17 @@ const orderWrites = () =>
 /** Time passing while the shopper does nothing. */
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const tree = () => (
-  <ThemeProvider theme={screenTheme({})}>
-    <OrderNote />
-  </ThemeProvider>
+const named = (storeName: string): MockedResponse => ({
+  request: { query: SHOP_NAME },
+  result: { data: { setting: { __typename: 'Setting', id: 1, storeName } } },
+});
+
+const tree = (answers: MockedResponse[] = [named('Nova Market')]) => (
+  <MockedProvider mocks={answers}>
+    <ThemeProvider theme={screenTheme({})}>
+      <OrderNote />
+    </ThemeProvider>
+  </MockedProvider>
 );
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -67,5 +78,23 @@ describe('the order note', () => {
     await unmountAsync();
     expect(varOrder().note).toBe('leave at the door');
     expect(orderWrites()).toHaveLength(1);
+  });
+});
+
+describe('the privacy line', () => {
+  // A platform without the shop's own name refuses the question; the line then names the domain.
+  const refused: MockedResponse = {
+    request: { query: SHOP_NAME },
+    result: { errors: [new GraphQLError('Cannot query field "storeName" on type "Setting".')] },
+  };
+  beforeEach(() => varHeldShop({ domain: 'nova.example', theme: {}, settings: {} }));
+  afterEach(() => varHeldShop(null));
+
+  it.each([
+    ['the name the shop gives itself', [named('Nova Market')], /Nova Market/],
+    ['its domain where the platform gives no name', [refused], /nova\.example/],
+  ])('names %s', async (_case, answers, shown) => {
+    await renderAsync(tree(answers));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

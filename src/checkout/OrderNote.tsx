@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HtmlView } from '../components/HtmlView';
 import { Input } from '../components/Input';
 import { useVarOrder, varOrder } from '../data/order';
-import { useShopName } from '../data/shop';
+import { useShopName } from './useShopName';
 import { Text } from '../theme/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { fonts } from '../theme/typography';
@@ -57,7 +57,11 @@ export const OrderNote = () => {
         testID="order-note"
       />
       <Pressable onPress={() => setPrivacy(true)} accessibilityRole="link" testID="payment-privacy">
-        <HtmlView value={t('cart:text_payment_privacy', { shop })} baseStyle={baseStyle} style={BOLD} />
+        <HtmlView
+          value={t('cart:text_payment_privacy', { shop })}
+          baseStyle={baseStyle}
+          style={BOLD}
+        />
       </Pressable>
       <PrivacyPage visible={privacy} onClose={() => setPrivacy(false)} />
     </View>

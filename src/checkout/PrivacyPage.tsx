@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { Header, IconHeader, TextHeader } from '../components/header';
 import { ThemedView } from '../components/kit';
-import { useShopName } from '../data/shop';
+import { useShopName } from './useShopName';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 

@@ -187,3 +187,13 @@ export const PAYMENT_GATEWAYS = gql`
     }
   }
 `;
+
+// The shop's own name: a field some platforms lack, so it is asked apart from the settings.
+export const SHOP_NAME = gql`
+  query SHOP_NAME {
+    setting(where: { name: { equals: "app" } }) {
+      id
+      storeName
+    }
+  }
+`;

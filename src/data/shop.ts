@@ -64,6 +64,7 @@ const parseHeldShop = (stored: unknown): HeldShop | null | undefined => {
 export const varHeldShop = storedVar<HeldShop | null>('shop', () => null, {
   parse: parseHeldShop,
 });
+export const useVarHeldShop = () => useReactiveVar(varHeldShop.holder);
 
 /**
  * Puts the held shop on screen when it is the shop this device looks up and its theme is
@@ -91,11 +92,3 @@ export const dropHeldShop = (): void => {
   varThemeData({});
   varSettingsData({});
 };
-
-/** The name the shop gives itself in its settings; its domain when it gives none. */
-export const shopName = (settings: ShopSettings, held: HeldShop | null = varHeldShop()): string =>
-  typeof settings.storeName === 'string' && settings.storeName.trim()
-    ? settings.storeName.trim()
-    : (held?.domain ?? '');
-
-export const useShopName = () => shopName(useVarSettingsData());

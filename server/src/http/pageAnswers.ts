@@ -40,7 +40,7 @@ export const PAGE_DOCUMENTS = {
     toggleAddButtonProduct toggleCheckout toggleLoginFacebook toggleLoginGoogle toggleLoginSMS
     toggleRatingProduct toggleReviewProduct toggleShortDescriptionProduct toggleSidebar
     toggleWishlist webviewCheckout requireLogin isBeforeNewProduct copyright { auto } rest id
-    about { auto ar en id } storeName email phone address { auto } facebook instagram twitter pinterest
+    about { auto ar en id } email phone address { auto } facebook instagram twitter pinterest
   }
 }`,
   SETTINGS_WEB: `query SETTINGS_WEB {
