@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { pageAfterDrag } from './pageAfterDrag';
+import { sidewaysDrag } from './sidewaysDrag';
 import { useTapOnly, type TapOnly } from './useTapOnly';
 
 export interface PagerProps {
@@ -97,20 +98,15 @@ export const Pager = ({
     },
   );
 
-  const drag = Gesture.Pan()
-    .withTestId(testID ? `${testID}-drag` : 'pager-drag')
-    .enabled(enabled && count > 1)
-    // Up and down drags are left to the screen's scrolling.
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
+  const drag = sidewaysDrag(
+    testID ? `${testID}-drag` : 'pager-drag',
+    enabled && count > 1,
+    touch.setDragged,
+  )
     .onBegin(() => {
       'worklet';
       from.set(position.value);
       scheduleOnRN(touch.setDragged, false);
-    })
-    .onStart(() => {
-      'worklet';
-      scheduleOnRN(touch.setDragged, true);
     })
     .onUpdate(({ translationX }) => {
       'worklet';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { pageAfterDrag } from '../../components/pageAfterDrag';
+import { sidewaysDrag } from '../../components/sidewaysDrag';
 import { useTapOnly, type TapOnly } from '../../components/useTapOnly';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import type { AutoPlay } from './slideSize';
@@ -104,22 +105,13 @@ export const LoopPager = ({
     return () => clearTimeout(timer);
   }, [autoPlay, count, held, slot, turnTo]);
 
-  const drag = Gesture.Pan()
-    .withTestId('slideshow-drag')
-    .enabled(count > 1)
-    // Up and down drags are left to the screen's scrolling.
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
+  const drag = sidewaysDrag('slideshow-drag', count > 1, touch.setDragged)
     .onBegin(() => {
       'worklet';
       cancelAnimation(position);
       from.set(position.value);
       scheduleOnRN(setHeld, true);
       scheduleOnRN(touch.setDragged, false);
-    })
-    .onStart(() => {
-      'worklet';
-      scheduleOnRN(touch.setDragged, true);
     })
     .onUpdate(({ translationX }) => {
       'worklet';
