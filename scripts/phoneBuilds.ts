@@ -129,6 +129,12 @@ const checkAndroid = (project: string) => {
   expect(`android has the adaptive icon (${launcher.length} densities)`, launcher.length > 0);
   const splash = files(res).filter((path) => /drawable-.*splashscreen_logo\./.test(path));
   expect(`android has the splash picture (${splash.length} densities)`, splash.length > 0);
+  expect(
+    'android is light only',
+    /expo_system_ui_user_interface_style"[^>]*>light</.test(
+      readFileSync(join(res, 'values/strings.xml'), 'utf8'),
+    ),
+  );
   const locales = join(res, 'xml/locales_config.xml');
   expect(
     'android declares ar and en',
