@@ -5,15 +5,15 @@ import { Loading } from '../components/Loading';
 
 // Modules shared by lazy screens go into a script every visit loads; the gesture libraries
 // are heavy and only the pagers, the viewer and the price filter use them, so they come in a
-// chunk of their own, fetched the first time one of these views is drawn or asked for earlier.
+// chunk of their own, fetched once one of these views has been drawn still.
 const load = () => import('./gestureViews');
 type Views = Awaited<ReturnType<typeof load>>;
 
 let loaded: Views | undefined;
 let loading: Promise<Views> | undefined;
 
-/** Starts fetching the gesture views, so that a screen about to draw them gets them sooner. */
-export const preloadGestureViews = () => {
+/** The gesture views, fetched once. */
+const gestureViews = () => {
   loading ??= load().then(
     (views) => (loaded = views),
     (error: unknown) => {
@@ -31,10 +31,10 @@ const inView = (picture: HTMLImageElement) => {
 };
 
 /** Resolves once the pictures of `frame` that the browser shows now have been painted. */
-const picturesPainted = (frame: HTMLElement) =>
+const picturesPainted = (frame: HTMLElement | null) =>
   new Promise<void>((done) => {
     const painted = () => requestAnimationFrame(() => requestAnimationFrame(() => done()));
-    const waiting = [...frame.querySelectorAll('img')].filter(
+    const waiting = [...(frame?.querySelectorAll('img') ?? [])].filter(
       (picture) => !picture.complete && (picture.loading !== 'lazy' || inView(picture)),
     );
     let left = waiting.length;
@@ -49,10 +49,19 @@ const picturesPainted = (frame: HTMLElement) =>
     }
   });
 
+// Safari has no idle callback; the next task stands in for it.
+const whenIdle = () =>
+  new Promise<void>((done) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => done())
+      : setTimeout(done),
+  );
+
 /**
- * The view `name` once its code came, drawn `still` until then. A still picture is left until
- * it has been painted: its live twin takes the same place at the same size, so the page's
- * largest paint stays the first one instead of waiting for the chunk.
+ * The view `name` once its code came, drawn `still` until then. The code is asked for only once
+ * the still view's pictures have been painted and the browser is idle: the page's largest paint
+ * is then the still picture, which its live twin replaces in the same place at the same size,
+ * and neither the chunk's download nor its evaluation stands before it.
  */
 const lazyView = <K extends keyof Views>(
   name: K,
@@ -61,26 +70,22 @@ const lazyView = <K extends keyof Views>(
   type Props = ComponentProps<Views[K]>;
   const LazyView = (props: Props) => {
     const [views, setViews] = useState(loaded);
-    const [drawnStill] = useState(!loaded);
-    const [stillPainted, setStillPainted] = useState(false);
     const frame = useRef<View>(null);
     useEffect(() => {
+      if (views) return undefined;
       let live = true;
-      if (!views) {
-        preloadGestureViews().then(
+      picturesPainted(frame.current as unknown as HTMLElement | null)
+        .then(whenIdle)
+        .then(gestureViews)
+        .then(
           (came) => live && setViews(came),
           () => undefined,
         );
-      } else if (drawnStill && !stillPainted) {
-        picturesPainted(frame.current as unknown as HTMLElement).then(
-          () => live && setStillPainted(true),
-        );
-      }
       return () => {
         live = false;
       };
-    }, [views, drawnStill, stillPainted]);
-    if (views && (!drawnStill || stillPainted)) {
+    }, [views]);
+    if (views) {
       const Live = views[name] as unknown as (props: Props) => ReactNode;
       return <Live {...(props as Props & object)} />;
     }

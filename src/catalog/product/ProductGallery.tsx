@@ -12,15 +12,11 @@ import {
 import { Image } from '../../components/kit';
 import { Pagination } from '../../components/Pagination';
 import { defaultProductPicture } from '../cards/defaultProductPicture';
-import { Pager, preloadGestureViews, ZoomViewer } from '../lazyGestureViews';
+import { Pager, ZoomViewer } from '../lazyGestureViews';
 import { useSingleProductContext } from './ProductContext';
 import { galleryOf } from './galleryPosition';
 
 const HEIGHT_SHARE = 0.6;
-
-// The pager's code is asked for as the product screen's code runs, while the product itself is
-// being fetched, so that it is usually there before the first picture.
-preloadGestureViews();
 
 /** The paged pictures of the product shown; a tap opens them full screen at the current one. */
 export const ProductGallery = () => {
