@@ -25,9 +25,17 @@ const CHECK_SETTINGS = {
 };
 const OFFLINE = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-const run = (args: string[], cwd: string, env: Record<string, string> = {}) =>
-  new Promise<void>((done, fail) => {
-    const child = spawn('npx', ['expo', ...args], {
+// expo-doctor's checks that need its servers (the config schema, the package directory) are left
+// out here: the directory one is switched off, a network failure of another does not count.
+const DOCTOR_OFFLINE = {
+  EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0',
+  EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1',
+};
+
+/** Runs an npx command; answers its output, or fails with it printed. */
+const npx = (args: string[], cwd: string, env: Record<string, string> = {}) =>
+  new Promise<string>((done, fail) => {
+    const child = spawn('npx', args, {
       cwd,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...OFFLINE, ...env },
@@ -36,11 +44,25 @@ const run = (args: string[], cwd: string, env: Record<string, string> = {}) =>
     child.stdout.on('data', (chunk: Buffer) => (output += chunk));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk));
     child.on('close', (code) => {
-      if (code === 0) return done();
+      if (code === 0) return done(output);
       console.error(output);
-      fail(new Error(`expo ${args.join(' ')} failed (exit ${code})`));
+      fail(new Error(`${args.join(' ')} failed (exit ${code})`));
     });
   });
+
+const run = (args: string[], cwd: string, env: Record<string, string> = {}) =>
+  npx(['expo', ...args], cwd, env);
+
+/** expo-doctor, offline; among its checks are the native package pins against the SDK. */
+const doctor = async () => {
+  const output = await npx(['expo-doctor', '--verbose'], ROOT, DOCTOR_OFFLINE);
+  const passed = output.split('\n').filter((line) => line.startsWith('✔'));
+  const unreached = [...output.matchAll(/Unexpected error while running '([^']+)' check/g)].map(
+    (match) => match[1],
+  );
+  console.log(`ok   expo-doctor: ${passed.length} checks passed`);
+  for (const name of unreached) console.log(`     not run offline: ${name}`);
+};
 
 const folderSize = (path: string): number =>
   statSync(path).isDirectory()
@@ -107,6 +129,12 @@ const checkAndroid = (project: string) => {
   expect(`android has the adaptive icon (${launcher.length} densities)`, launcher.length > 0);
   const splash = files(res).filter((path) => /drawable-.*splashscreen_logo\./.test(path));
   expect(`android has the splash picture (${splash.length} densities)`, splash.length > 0);
+  expect(
+    'android is light only',
+    /expo_system_ui_user_interface_style"[^>]*>light</.test(
+      readFileSync(join(res, 'values/strings.xml'), 'utf8'),
+    ),
+  );
   const locales = join(res, 'xml/locales_config.xml');
   expect(
     'android declares ar and en',
@@ -161,9 +189,7 @@ const checkIos = (project: string) => {
 const main = async () => {
   const out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
   const started = Date.now();
-  // The pins agree with the SDK's own version map (read locally when offline).
-  await run(['install', '--check'], ROOT);
-  console.log('ok   native packages match the SDK');
+  await doctor();
   const [android, ios] = await Promise.all([
     exportBundle('android', join(out, 'android')),
     exportBundle('ios', join(out, 'ios')),

@@ -14,9 +14,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
   const { useState } = require('react');
+  const { useEffect, useRef } = require('react');
   return {
     ...mock,
     useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+    // Reacts after each render to what the values are then, rather than on every frame.
+    useAnimatedReaction: <T>(prepare: () => T, react: (now: T, before: T | null) => void) => {
+      const before = useRef(null);
+      const now = prepare();
+      useEffect(() => {
+        if (now !== before.current) react(now, before.current);
+        before.current = now;
+      });
+    },
   };
 });
 jest.mock(

@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 
 import ar from '../../src/i18n/ar';
 import en from '../../src/i18n/en';
+import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
 import { signInSara } from '../shopper';
 
@@ -121,6 +122,10 @@ const journeyIn = (language: Language): Journey => ({
     await page.getByText(language.texts.home.text_getting_start).waitFor({ timeout: 30000 });
     await dots('onboarding');
     await shot('onboarding');
+    // The next page lies towards the line end: a drag towards the line start brings it.
+    await page.getByTestId('onboarding').waitFor();
+    await dragAcross(page, 'onboarding', language.dir === 'rtl' ? 'rightwards' : 'leftwards');
+    await page.locator('[data-testid="onboarding-page-1"]:not([aria-hidden="true"])').waitFor();
     await page.getByText(language.texts.home.text_getting_start).click({ timeout: 30000 });
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor({ timeout: 10000 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
 import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
 
@@ -14,18 +15,6 @@ const PLAIN = { id: 60, title: 'Arabian Kohl Pencil' };
 const option = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
 
 const VIEW = 'View picture';
-
-/** Drags the product gallery by most of its width, as a finger would. */
-const swipeGallery = async (page: Page, way: 'leftwards' | 'rightwards') => {
-  const box = await page.getByTestId('product-gallery').boundingBox();
-  if (!box) throw new Error('no gallery');
-  const y = box.y + box.height / 2;
-  const [from, to] = way === 'leftwards' ? [0.8, 0.2] : [0.2, 0.8];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
-  await page.mouse.up();
-};
 
 const expectState = async (page: Page, label: string, state: 'checked' | 'disabled') => {
   await page.locator(`[aria-label="${label}"][aria-${state}="true"]`).waitFor({ timeout: 10000 });
@@ -67,7 +56,7 @@ const journey: Journey = {
     if (JSON.stringify(lines) !== '[76]') throw new Error(`cart holds ${JSON.stringify(lines)}`);
 
     // Swipe the gallery to its second picture, then open it full screen and zoom in.
-    await swipeGallery(page, 'leftwards');
+    await dragAcross(page, 'product-gallery', 'leftwards');
     const second = page.getByTestId('product-gallery-page-1').getByRole('button', { name: VIEW });
     await second.waitFor();
     await shot('gallery-second');
@@ -111,7 +100,7 @@ const journey: Journey = {
     await page.goto(`${baseUrl}/product/${PHONE}`);
     await page.locator('html[dir="rtl"]').waitFor();
     await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
-    await swipeGallery(page, 'rightwards');
+    await dragAcross(page, 'product-gallery', 'rightwards');
     await page
       .getByTestId('product-gallery-page-1')
       .getByRole('button', { name: 'عرض الصورة' })

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -11,11 +12,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { isLayoutRTL } from '../platform/layoutDirection';
 import { pageAfterDrag } from './pageAfterDrag';
+import { sidewaysDrag } from './sidewaysDrag';
+import { useTapOnly, type TapOnly } from './useTapOnly';
 
 export interface PagerProps {
   count: number;
   width: number;
-  height: number;
+  /** Omitted, the pager takes the height its parent leaves it. */
+  height?: number;
   /** The page shown; the pager reports a turn with `onIndexChange` and follows this value. */
   index: number;
   onIndexChange: (index: number) => void;
@@ -23,7 +27,9 @@ export interface PagerProps {
    * Draws one page. `tapOnly` wraps a page's press handler so that the release of a drag,
    * which browsers also report as a press, does nothing.
    */
-  renderPage: (index: number, tapOnly: (onPress: () => void) => () => void) => ReactNode;
+  renderPage: (index: number, tapOnly: TapOnly) => ReactNode;
+  /** Told the position in pages as it moves (on the script side). */
+  onPosition?: (pages: number) => void;
   /** Off while a page uses sideways drags itself (a zoomed picture). */
   enabled?: boolean;
   /** Each page's is `${testID}-page-${index}`. */
@@ -75,6 +81,7 @@ export const Pager = ({
   renderPage,
   enabled = true,
   testID,
+  onPosition,
 }: PagerProps) => {
   // Transforms are not mirrored: the next page is leftwards in right-to-left layouts.
   const along = isLayoutRTL() ? -1 : 1;
@@ -83,33 +90,23 @@ export const Pager = ({
   useEffect(() => {
     position.set(withTiming(index, { duration: TURN_MS }));
   }, [index, position]);
-  // Whether the last touch became a drag; each touch starts undecided.
-  const [touch] = useState(() => {
-    const last = { dragged: false };
-    return {
-      setDragged: (now: boolean) => {
-        last.dragged = now;
-      },
-      tapOnly: (onPress: () => void) => () => {
-        if (!last.dragged) onPress();
-      },
-    };
-  });
+  const touch = useTapOnly();
+  useAnimatedReaction(
+    () => position.value,
+    (pages) => {
+      if (onPosition) scheduleOnRN(onPosition, pages);
+    },
+  );
 
-  const drag = Gesture.Pan()
-    .withTestId(testID ? `${testID}-drag` : 'pager-drag')
-    .enabled(enabled && count > 1)
-    // Up and down drags are left to the screen's scrolling.
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
+  const drag = sidewaysDrag(
+    testID ? `${testID}-drag` : 'pager-drag',
+    enabled && count > 1,
+    touch.setDragged,
+  )
     .onBegin(() => {
       'worklet';
       from.set(position.value);
       scheduleOnRN(touch.setDragged, false);
-    })
-    .onStart(() => {
-      'worklet';
-      scheduleOnRN(touch.setDragged, true);
     })
     .onUpdate(({ translationX }) => {
       'worklet';
@@ -130,7 +127,10 @@ export const Pager = ({
 
   return (
     <GestureDetector gesture={drag}>
-      <View style={[styles.frame, { width, height }]} testID={testID}>
+      <View
+        style={[styles.frame, { width }, height === undefined ? styles.fill : { height }]}
+        testID={testID}
+      >
         {Array.from({ length: count }, (_, at) => (
           <Page
             key={at}
@@ -151,5 +151,6 @@ export const Pager = ({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  fill: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

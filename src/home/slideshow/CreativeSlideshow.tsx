@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Pagination } from '../../components/Pagination';
+import type { TapOnly } from '../../components/useTapOnly';
 import { mainBlack, white } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { action } from '../../navigation/action';
 import { recordOf, styleOf, useLanguage } from '../../theme/themeValues';
-import { LoopPager } from './LoopPager';
+import { LoopPager } from '../../catalog/lazyGestureViews';
 import { SlideLine, SlidePicture, type SlideProps } from './SlideParts';
 import { slideText } from './slideText';
 import { autoPlayOf, creativeSlideSize, slidesOf } from './slideSize';
 import type { SlideshowDesignProps } from './StandardSlideshow';
 
-const CreativeSlide = ({ slide, size }: SlideProps) => {
+const CreativeSlide = ({ slide, size, tapOnly }: SlideProps & { tapOnly: TapOnly }) => {
   const { t } = useTranslation();
   const language = useLanguage();
   const subTitle = slideText(slide.subTitle, language);
@@ -26,7 +27,7 @@ const CreativeSlide = ({ slide, size }: SlideProps) => {
       accessibilityLabel={
         [subTitle, title, withButton ? label : ''].filter(Boolean).join(' ') || label
       }
-      onPress={() => action(recordOf(slide.action))}
+      onPress={tapOnly(() => action(recordOf(slide.action)))}
       style={[styles.slide, size]}
     >
       <SlidePicture slide={slide} size={size} language={language} />
@@ -58,9 +59,9 @@ export const CreativeSlideshow = ({ settings, width }: SlideshowDesignProps) => 
         height={size.height}
         autoPlay={autoPlay}
         onIndexChange={setVisit}
-        renderPage={(index) => (
+        renderPage={(index, tapOnly) => (
           <View style={styles.page}>
-            <CreativeSlide slide={slides[index]} size={size} />
+            <CreativeSlide slide={slides[index]} size={size} tapOnly={tapOnly} />
           </View>
         )}
       />

@@ -1,38 +1,61 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { pageAfterDrag } from '../../components/pageAfterDrag';
+import { sidewaysDrag } from '../../components/sidewaysDrag';
+import { useTapOnly, type TapOnly } from '../../components/useTapOnly';
 import { isLayoutRTL } from '../../platform/layoutDirection';
-import { nativeDriver } from '../../platform/nativeDriver';
 import type { AutoPlay } from './slideSize';
 
 export interface LoopPagerProps {
   count: number;
   width: number;
   height: number;
-  renderPage: (index: number) => ReactNode;
+  /** `tapOnly` wraps a press handler so that the release of a drag does nothing. */
+  renderPage: (index: number, tapOnly: TapOnly) => ReactNode;
   autoPlay?: AutoPlay;
   onIndexChange?: (index: number) => void;
 }
 
 const TURN_MS = 350;
-// A drag past a quarter page, or a quick flick, turns the page.
-const TURN_SHARE = 0.25;
-const FLICK = 0.5;
-const NEIGHBOURS = [-1, 0, 1] as const;
+
+interface SlotProps {
+  at: number;
+  shown: boolean;
+  position: SharedValue<number>;
+  width: number;
+  height: number;
+  along: number;
+  children: ReactNode;
+}
+
+const Slot = ({ at, shown, position, width, height, along, children }: SlotProps) => {
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: along * (at - position.value) * width }],
+  }));
+  return (
+    <Animated.View style={[styles.page, { width, height }, style]} aria-hidden={!shown}>
+      {children}
+    </Animated.View>
+  );
+};
 
 /**
- * A sideways pager that loops: after the last page comes the first. Only the page in view and
- * its two neighbours are drawn, moved by transforms, so no scroll offsets (which differ between
- * platforms in right-to-left layouts) are involved. It turns by itself with `autoPlay`, and
- * waits while a finger holds it.
+ * A sideways pager that loops: after the last page comes the first. Pages are slots numbered
+ * without end (slot k shows page k modulo the count); only the slot in view and its two
+ * neighbours are drawn, moved by transforms from the line start, so a turn keeps the slot in
+ * view as it is and no scroll offsets (which differ between platforms in right-to-left layouts)
+ * are involved. Drags run on the UI thread. It turns by itself with `autoPlay`, and waits while a
+ * finger holds it.
  */
 export const LoopPager = ({
   count,
@@ -42,104 +65,104 @@ export const LoopPager = ({
   autoPlay,
   onIndexChange,
 }: LoopPagerProps) => {
-  // Where the next page lies on screen: to the right in left-to-right layouts.
-  const ahead = isLayoutRTL() ? -1 : 1;
-  const [index, setIndex] = useState(0);
+  // Transforms are not mirrored: the next page is leftwards in right-to-left layouts.
+  const along = isLayoutRTL() ? -1 : 1;
+  // The slot in view once every turn has ended.
+  const [slot, setSlot] = useState(0);
   const [held, setHeld] = useState(false);
-  const [drag] = useState(() => new Animated.Value(0));
-  const advanced = useRef(false);
-  const current = index % Math.max(count, 1);
+  const turned = useRef(false);
+  const touch = useTapOnly();
+  const position = useSharedValue(0);
+  const from = useSharedValue(0);
+  const current = ((slot % count) + count) % count;
 
-  const settle = useCallback(
-    () => Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
-    [drag],
-  );
+  useEffect(() => {
+    if (count > 1) onIndexChange?.(current);
+  }, [count, current, onIndexChange]);
 
-  const turn = useCallback(
-    (by: 1 | -1) => {
-      // A turn started over a running one stops it; only a finished turn moves the index.
-      Animated.timing(drag, {
-        toValue: -by * ahead * width,
-        duration: TURN_MS,
-        useNativeDriver: nativeDriver,
-      }).start(({ finished }) => {
-        if (finished) setIndex((at) => (at + by + count) % count);
-      });
+  // A turn started over a running one replaces it; only a finished turn moves the slot.
+  const turnTo = useCallback(
+    (target: number) => {
+      'worklet';
+      position.set(
+        withTiming(target, { duration: TURN_MS }, (finished) => {
+          if (finished && target !== slot) scheduleOnRN(setSlot, target);
+        }),
+      );
     },
-    [ahead, count, drag, width],
+    [position, slot],
   );
-
-  // The new page is drawn in the middle before the offset returns there, so nothing jumps.
-  useLayoutEffect(() => {
-    drag.setValue(0);
-    onIndexChange?.(current);
-  }, [current, drag, onIndexChange]);
 
   useEffect(() => {
     if (!autoPlay || count < 2 || held) return undefined;
     const timer = setTimeout(
       () => {
-        advanced.current = true;
-        turn(1);
+        turned.current = true;
+        turnTo(slot + 1);
       },
-      advanced.current ? autoPlay.interval : autoPlay.delay,
+      turned.current ? autoPlay.interval : autoPlay.delay,
     );
     return () => clearTimeout(timer);
-  }, [autoPlay, count, held, current, turn]);
+  }, [autoPlay, count, held, slot, turnTo]);
 
-  // Its inputs only change with the theme or the window, never during a gesture.
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-          count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderGrant: () => {
-          drag.stopAnimation();
-          setHeld(true);
-        },
-        onPanResponderMove: (_, { dx }) => drag.setValue(Math.max(-width, Math.min(width, dx))),
-        onPanResponderRelease: (_, { dx, vx }) => {
-          setHeld(false);
-          // Negative when the finger moved away from the next page's side, pulling it in.
-          const toward = dx * ahead;
-          if (toward < -width * TURN_SHARE || vx * ahead < -FLICK) turn(1);
-          else if (toward > width * TURN_SHARE || vx * ahead > FLICK) turn(-1);
-          else settle();
-        },
-        onPanResponderTerminate: () => {
-          setHeld(false);
-          settle();
-        },
-      }),
-    [ahead, count, drag, settle, turn, width],
-  );
+  const drag = sidewaysDrag('slideshow-drag', count > 1, touch.setDragged)
+    .onBegin(() => {
+      'worklet';
+      cancelAnimation(position);
+      from.set(position.value);
+      scheduleOnRN(setHeld, true);
+      scheduleOnRN(touch.setDragged, false);
+    })
+    .onUpdate(({ translationX }) => {
+      'worklet';
+      const at = from.value - (along * translationX) / width;
+      position.set(Math.min(Math.max(at, slot - 1), slot + 1));
+    })
+    .onEnd(({ translationX, velocityX }) => {
+      'worklet';
+      // Among the three slots drawn, counted from the one before the slot in view.
+      const page = pageAfterDrag(
+        from.value - slot + 1,
+        (-along * translationX) / width,
+        -along * velocityX,
+        3,
+      );
+      turnTo(slot - 1 + page);
+    })
+    .onFinalize((_, success) => {
+      'worklet';
+      // A touch that never became a drag leaves a stopped turn to finish.
+      if (!success) turnTo(Math.round(position.value));
+      scheduleOnRN(setHeld, false);
+    });
 
   if (count < 2) {
-    return <View style={{ width, height }}>{count === 1 ? renderPage(0) : null}</View>;
+    return (
+      <View style={{ width, height }}>{count === 1 ? renderPage(0, touch.tapOnly) : null}</View>
+    );
   }
   return (
-    <View style={[styles.window, { width, height }]} {...responder.panHandlers}>
-      {NEIGHBOURS.map((place) => (
-        <Animated.View
-          key={place}
-          aria-hidden={place !== 0}
-          style={[
-            styles.page,
-            {
-              width,
-              height,
-              transform: [{ translateX: Animated.add(drag, place * ahead * width) }],
-            },
-          ]}
-        >
-          {renderPage((current + place + count) % count)}
-        </Animated.View>
-      ))}
-    </View>
+    <GestureDetector gesture={drag}>
+      <View style={[styles.window, { width, height }]}>
+        {[slot - 1, slot, slot + 1].map((at) => (
+          <Slot
+            key={at}
+            at={at}
+            shown={at === slot}
+            position={position}
+            width={width}
+            height={height}
+            along={along}
+          >
+            {renderPage(((at % count) + count) % count, touch.tapOnly)}
+          </Slot>
+        ))}
+      </View>
+    </GestureDetector>
   );
 };
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, left: 0 },
+  page: { position: 'absolute', top: 0, start: 0 },
 });

@@ -4,11 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/kit';
 import { Pagination } from '../../components/Pagination';
+import type { TapOnly } from '../../components/useTapOnly';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 import { action } from '../../navigation/action';
 import { recordOf, styleOf, useLanguage, type Fields } from '../../theme/themeValues';
-import { LoopPager } from './LoopPager';
+import { LoopPager } from '../../catalog/lazyGestureViews';
 import { SlideLine, SlidePicture, type SlideProps } from './SlideParts';
 import { slideText } from './slideText';
 import { autoPlayOf, EXTRA_ROW, slidesOf, standardSlideSize } from './slideSize';
@@ -17,7 +18,7 @@ const BUTTON = 50;
 // Dots keep clear of the button at the end corner.
 const DOTS_END = 66;
 
-const StandardSlide = ({ slide, size }: SlideProps) => {
+const StandardSlide = ({ slide, size, tapOnly }: SlideProps & { tapOnly: TapOnly }) => {
   const { t } = useTranslation();
   const language = useLanguage();
   const { colors } = useTheme().theme;
@@ -40,7 +41,7 @@ const StandardSlide = ({ slide, size }: SlideProps) => {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={heading || title || t('common:text_shopping_now')}
-          onPress={() => action(recordOf(slide.action))}
+          onPress={tapOnly(() => action(recordOf(slide.action)))}
           style={[
             styles.button,
             { top: size.height - BUTTON / 2, backgroundColor: colors.primary },
@@ -72,7 +73,9 @@ export const StandardSlideshow = ({ settings, width }: SlideshowDesignProps) => 
         height={rowHeight}
         autoPlay={autoPlay}
         onIndexChange={setVisit}
-        renderPage={(index) => <StandardSlide slide={slides[index]} size={slide} />}
+        renderPage={(index, tapOnly) => (
+          <StandardSlide slide={slides[index]} size={slide} tapOnly={tapOnly} />
+        )}
       />
       {settings.indicator === true ? (
         <View style={styles.dots}>
