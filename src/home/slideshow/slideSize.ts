@@ -1,3 +1,4 @@
+import type { AutoPlay } from '../../components/LoopPager';
 import { positiveNumber, recordOf, type Fields } from '../../theme/themeValues';
 
 export interface Size {
@@ -32,11 +33,6 @@ export const creativeSlideSize = (sectionWidth: number, settings: Fields): Size 
   const width = Math.max(0, sectionWidth - 2 * CREATIVE_SIDE);
   return { width, height: heightFor(width, settings) };
 };
-
-export interface AutoPlay {
-  delay: number;
-  interval: number;
-}
 
 /** The wait before the first advance and between advances, in milliseconds. */
 export const autoPlayOf = (settings: Fields): AutoPlay => ({

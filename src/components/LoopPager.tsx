@@ -10,11 +10,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { pageAfterDrag } from '../../components/pageAfterDrag';
-import { sidewaysDrag } from '../../components/sidewaysDrag';
-import { useTapOnly, type TapOnly } from '../../components/useTapOnly';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import type { AutoPlay } from './slideSize';
+import { pageAfterDrag } from './pageAfterDrag';
+import { sidewaysDrag } from './sidewaysDrag';
+import { useTapOnly, type TapOnly } from './useTapOnly';
+import { isLayoutRTL } from '../platform/layoutDirection';
+
+/** The wait before the first advance and between advances, in milliseconds. */
+export interface AutoPlay {
+  delay: number;
+  interval: number;
+}
 
 export interface LoopPagerProps {
   count: number;
