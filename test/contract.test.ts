@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { removeClientSetsFromDocument } from '@apollo/client/utilities';
-import { transformFileSync } from '@babel/core';
+import { transformFileSync, type TransformCaller } from '@babel/core';
 import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
 
 // Every GraphQL document the app exports must validate against the demo platform's schema,
@@ -56,7 +56,7 @@ it.each(documentFiles.map((file) => relative(ROOT, file)))(
   (file) => {
     const compiled = transformFileSync(join(ROOT, file), {
       cwd: ROOT,
-      caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+      caller: { name: 'metro', platform: 'web' } as TransformCaller,
     });
     expect(compiled?.code).not.toMatch(/\bgql\b/);
   },
