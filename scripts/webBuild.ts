@@ -14,6 +14,7 @@ const SOURCES = [
   'assets',
   'index.ts',
   'app.config.ts',
+  'babel.config.js',
   'metro.config.js',
   '.env',
   'package-lock.json',

@@ -33,6 +33,19 @@ describe('the web build text fonts', () => {
     },
   );
 
+  // Inline, so the home's icons need no request before they can be drawn.
+  it.each(['feather', 'font-awesome', 'simple-line-icon'])(
+    'the first-paint icons of %s are in the page itself, blocking',
+    (family) => {
+      expect(html()).toMatch(
+        new RegExp(
+          `@font-face\\{font-family:"first-${family}";src:url\\(data:font/woff2;base64,[A-Za-z0-9+/=]{200,}\\) format\\("woff2"\\);font-display:block\\}`,
+        ),
+      );
+      expect(files().some((name) => name.includes(family))).toBe(false);
+    },
+  );
+
   it('declares them in the head, once', async () => {
     expect(html().indexOf('id="text-fonts"')).toBeLessThan(html().indexOf('</head>'));
     await expect(writeWebFonts(webDir)).rejects.toThrow('declares its fonts already');

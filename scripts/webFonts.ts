@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { FIRST_PAINT_ICONS, cutIconFont, type FirstPaintFamily } from './firstPaintIcons';
+
 // The web build's text fonts: Cairo cut down to the Arabic and Latin letters as woff2 (about a
 // quarter of the TrueType files), declared in index.html with font-display: swap and preloaded,
 // so they arrive with the scripts instead of after them and never hold the first paint.
@@ -34,7 +36,20 @@ const letters = RANGES.map(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, at) => String.fromCodePoint(from + at)).join(''),
 ).join('');
 
-/** Writes the subsets into `webDir/fonts` and declares them in its index.html. */
+// The home's icons come inline, a kilobyte or two a family, so they are drawn with the first
+// paint without a request; block keeps a glyph from showing as a stray letter meanwhile.
+const iconFaces = async () => {
+  const faces: string[] = [];
+  for (const family of Object.keys(FIRST_PAINT_ICONS) as FirstPaintFamily[]) {
+    const woff2 = Buffer.from(await cutIconFont(family, 'woff2')).toString('base64');
+    faces.push(
+      `@font-face{font-family:"first-${family}";src:url(data:font/woff2;base64,${woff2}) format("woff2");font-display:block}`,
+    );
+  }
+  return faces.join('');
+};
+
+/** Writes the subsets into `webDir/fonts` and declares them (and the icons) in its index.html. */
 export const writeWebFonts = async (webDir: string): Promise<void> => {
   mkdirSync(join(webDir, 'fonts'), { recursive: true });
   const faces: { family: string; href: string }[] = [];
@@ -60,6 +75,7 @@ export const writeWebFonts = async (webDir: string): Promise<void> => {
           `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:swap}`,
       )
       .join('') +
+    (await iconFaces()) +
     '</style>';
   const index = join(webDir, 'index.html');
   const html = readFileSync(index, 'utf8');

@@ -5,7 +5,16 @@ import {
   removeClientSetsFromDocument,
   removeDirectivesFromDocument,
 } from '@apollo/client/utilities';
-import { buildASTSchema, buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
+import { transformFileSync, type TransformCaller } from '@babel/core';
+import {
+  buildASTSchema,
+  buildSchema,
+  Kind,
+  parse,
+  validate,
+  visit,
+  type DocumentNode,
+} from 'graphql';
 
 // Every GraphQL document the app exports must validate against the demo platform's schema,
 // which speaks the platform's contract: the moment the two disagree, this fails.
@@ -46,22 +55,28 @@ const sourceFiles = (dir: string): string[] =>
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
 
-const documents = sourceFiles(join(ROOT, 'src'))
-  .filter((file) => readFileSync(file, 'utf8').includes('gql`'))
-  .flatMap((file) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    Object.entries(require(file) as Record<string, unknown>)
-      .filter(([, value]) => isDocument(value))
-      // Local-only fields are answered on the device and never reach the server, nor do the
-      // cache's own directives.
-      .map(([name, value]) => [name, removeClientSetsFromDocument(value as DocumentNode)] as const)
-      .filter((entry): entry is readonly [string, DocumentNode] => entry[1] !== null)
-      .map(
-        ([name, sent]) =>
-          [name, removeDirectivesFromDocument([{ name: 'connection' }], sent)!] as const,
-      )
-      .map(([name, sent]) => [`${relative(ROOT, file)} ${name}`, sent] as const),
-  );
+const documentFiles = sourceFiles(join(ROOT, 'src')).filter((file) =>
+  readFileSync(file, 'utf8').includes('gql`'),
+);
+
+// A fragment on its own is never sent: it is checked inside the operations that spread it.
+const isOperation = (document: DocumentNode) =>
+  document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+
+const documents = documentFiles.flatMap((file) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Object.entries(require(file) as Record<string, unknown>)
+    .filter(([, value]) => isDocument(value) && isOperation(value))
+    // Local-only fields are answered on the device and never reach the server, nor do the
+    // cache's own directives.
+    .map(([name, value]) => [name, removeClientSetsFromDocument(value as DocumentNode)] as const)
+    .filter((entry): entry is readonly [string, DocumentNode] => entry[1] !== null)
+    .map(
+      ([name, sent]) =>
+        [name, removeDirectivesFromDocument([{ name: 'connection' }], sent)!] as const,
+    )
+    .map(([name, sent]) => [`${relative(ROOT, file)} ${name}`, sent] as const),
+);
 
 it('finds the app documents', () => {
   expect(documents.map(([name]) => name)).toEqual(
@@ -95,3 +110,16 @@ it('the optional questions are what such a platform refuses', () => {
     );
   }
 });
+
+// The bundler's own transform: a document it cannot compile (a field list spliced in as text,
+// say) would be left to parse while the scripts load, with no more than a line in the build log.
+it.each(documentFiles.map((file) => relative(ROOT, file)))(
+  '%s is compiled when the bundle is built',
+  (file) => {
+    const compiled = transformFileSync(join(ROOT, file), {
+      cwd: ROOT,
+      caller: { name: 'metro', platform: 'web' } as TransformCaller,
+    });
+    expect(compiled?.code).not.toMatch(/\bgql\b/);
+  },
+);

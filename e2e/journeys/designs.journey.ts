@@ -8,14 +8,15 @@ import { alterThemeSettings } from '../themeSettings';
 
 const DESIGNS = ['style1', 'style2', 'style3', 'style4', 'style5'] as const;
 
-// The icon font of the header's cart and of the first tab item, and whether the bar has labels.
-const EXPECTED: Record<(typeof DESIGNS)[number], { cart: RegExp; home: RegExp; labels: boolean }> =
+// The icon font of the header's cart and of the first tab item (the small first-paint cut of
+// the design's family), and whether the bar has labels.
+const EXPECTED: Record<(typeof DESIGNS)[number], { cart: string; home: string; labels: boolean }> =
   {
-    style1: { cart: /feather/i, home: /feather/i, labels: true },
-    style2: { cart: /^material$/i, home: /entypo/i, labels: false },
-    style3: { cart: /evil/i, home: /simple-line/i, labels: true },
-    style4: { cart: /simple-line/i, home: /octicons/i, labels: false },
-    style5: { cart: /material-community/i, home: /entypo/i, labels: false },
+    style1: { cart: 'first-feather', home: 'first-feather', labels: true },
+    style2: { cart: 'first-material', home: 'first-entypo', labels: false },
+    style3: { cart: 'first-evilicon', home: 'first-simple-line-icon', labels: true },
+    style4: { cart: 'first-simple-line-icon', home: 'first-octicon', labels: false },
+    style5: { cart: 'first-material-community', home: 'first-entypo', labels: false },
   };
 
 const withDesign = (page: Page, design: string) =>
@@ -49,8 +50,8 @@ const journey: Journey = {
       const expected = EXPECTED[design];
       const cart = await iconFont(page, '[data-testid="header-right"]');
       const home = await iconFont(page, '[role="tab"]');
-      if (!expected.cart.test(cart)) throw new Error(`${design}: cart icon in "${cart}"`);
-      if (!expected.home.test(home)) throw new Error(`${design}: home tab icon in "${home}"`);
+      if (cart !== expected.cart) throw new Error(`${design}: cart icon in "${cart}"`);
+      if (home !== expected.home) throw new Error(`${design}: home tab icon in "${home}"`);
       const labels = await page.getByRole('tab', { name: 'Search' }).getByText('Search').count();
       if (labels !== Number(expected.labels)) throw new Error(`${design}: labels ${labels}`);
       await shot(design);

@@ -5,23 +5,21 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { FIRST_PAINT_FONTS } from '../components/kit/firstPaintFonts';
 import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '../platform/fontLoading';
 
 // The splash screen covers the font load only.
 const holdSplash = () => SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void holdSplash();
 
-// The texts of the first screen are drawn in Cairo. Icon fonts load themselves when an icon of
-// their family is drawn; the product cards' family is only preloaded, on phones.
+// The texts of the first screen are drawn in Cairo, its icons in the small first-paint fonts;
+// every other icon font loads itself when an icon of its family is drawn.
 const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
 const TEXT_FONTS = {
   'Cairo-Regular': swap(Cairo_400Regular),
   'Cairo-SemiBold': swap(Cairo_600SemiBold),
   'Cairo-Bold': swap(Cairo_700Bold),
-};
-const loadLaterFonts = async () => {
-  const { default: FontAwesome } = await import('@expo/vector-icons/FontAwesome');
-  await Font.loadAsync(FontAwesome.font);
+  ...FIRST_PAINT_FONTS,
 };
 
 const loadTextFonts = () =>
@@ -43,7 +41,6 @@ export const useCachedResources = (): boolean => {
       await loadTextFonts();
       if (live) setFontsLoaded(true);
       SplashScreen.hideAsync().catch(() => undefined);
-      loadLaterFonts().catch((error: Error) => console.warn('fonts not loaded', error.message));
     })();
     return () => {
       live = false;

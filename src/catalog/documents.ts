@@ -1,10 +1,7 @@
 import { gql } from '@apollo/client';
 
-/**
- * The product record every product list carries. Kept as text, to be placed inside the
- * documents that use it: a fragment on its own is not a document the server accepts.
- */
-export const singleCard = /* GraphQL */ `
+/** The product record every product list carries; documents spread it as `...card`. */
+export const singleCard = gql`
   fragment card on Product {
     id
     title {

@@ -10,7 +10,7 @@ import { i18n } from '../i18n/i18n';
 import { NavigationServices } from '../navigation/NavigationServices';
 import { renderInShell, setShop } from '../navigation/renderInShell';
 import { mainStack } from '../navigation/routes';
-import { upsertOrder } from './checkoutOrder';
+import { prepareOrder, upsertOrder } from './checkoutOrder';
 import { CheckoutScreen } from './CheckoutScreen';
 import { CHECKOUT_SETTINGS } from './documents';
 
@@ -34,14 +34,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), setParams: jest.fn() }),
   useRoute: () => mockRoute,
 }));
-const mockRoute: { params?: object } = {};
+// Each test is a visit of its own: a route with a key of its own.
+const mockRoute: { key: string; params?: object } = { key: 'checkout-0' };
+let visits = 0;
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,
 }));
-jest.mock('./checkoutOrder', () => ({
-  ...jest.requireActual('./checkoutOrder'),
-  upsertOrder: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('./checkoutOrder', () => {
+  const actual = jest.requireActual('./checkoutOrder');
+  return {
+    ...actual,
+    prepareOrder: jest.fn(actual.prepareOrder),
+    upsertOrder: jest.fn(() => Promise.resolve(undefined)),
+  };
+});
 // The steps have their own tests; here only the screen's own rules matter.
 jest.mock('./Shipping', () => ({ Shipping: () => null }));
 jest.mock('./Payment', () => ({ Payment: () => null }));
@@ -93,6 +99,9 @@ beforeEach(() => {
   mockFocus.focused = true;
   navigate.mockClear();
   (upsertOrder as jest.Mock).mockClear();
+  jest.mocked(prepareOrder).mockClear();
+  visits += 1;
+  mockRoute.key = `checkout-${visits}`;
   mockRoute.params = undefined;
 });
 
@@ -124,6 +133,24 @@ describe('opening', () => {
     expect(upsertOrder).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('checkout-screen')).toBeTruthy();
     expect(screen.getByText('Delivery')).toBeTruthy();
+  });
+
+  // A draw thrown away before the screen shows keeps no state; the next must not redo the work.
+  it('settles the stored order once a visit, however often it is drawn', async () => {
+    signIn(true);
+    varOrder({ ...varOrder(), id: 8, status: 'PENDING' } as OrderRecord);
+    await open(false);
+    screen.unmount();
+    varOrder({ ...varOrder(), id: 9, status: 'PENDING' } as OrderRecord);
+    await open(false);
+    expect(prepareOrder).toHaveBeenCalledTimes(1);
+    expect((varOrder() as { id?: number }).id).toBe(9);
+
+    mockRoute.key = 'checkout-again';
+    screen.unmount();
+    await open(false);
+    expect(prepareOrder).toHaveBeenCalledTimes(2);
+    expect((varOrder() as { id?: number }).id).toBeUndefined();
   });
 });
 

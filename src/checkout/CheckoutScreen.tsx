@@ -43,23 +43,37 @@ const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
 
 const DONE_STEP = STEPS.length - 1;
 
+interface Opening {
+  key: string;
+  resumed: ReturnType<typeof returnOutcome>;
+  /** Whether the order is still being saved before the steps show. */
+  starting: boolean;
+}
+let lastOpening: Opening | undefined;
+
+// Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
+// Otherwise the stored order is settled before any step reads it; the upsert follows once
+// drawn. The screen may be drawn many times before one draw shows (dozens on the web while
+// chunks load), and a draw thrown away keeps no state: a visit (its route) is opened once,
+// so every draw reads the same outcome and none redoes the work or reads what it changed.
+const openingOf = (key: string, params: object | undefined): Opening => {
+  if (lastOpening?.key === key) return lastOpening;
+  const resumed = returnOutcome(params, varOrder());
+  if (!resumed) prepareOrder();
+  lastOpening = { key, resumed, starting: resumed !== 'paid' };
+  return lastOpening;
+};
+
 /** The checkout: shipping, payment and done, over one order kept in step with the server. */
 export const CheckoutScreen = () => {
   const { t } = useTranslation();
   const { settings } = useCheckoutSettings();
   const isFocused = useIsFocused();
   const navigation = useNavigation();
-  const { params } = useRoute();
-  // Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
-  // Only read here: a render that is thrown away must not have spent the order already.
-  const [resumed] = useState(() => returnOutcome(params, varOrder()));
-  // The stored order is settled before any step reads it; the upsert follows once drawn. A
-  // return keeps the order as it is, intent included: the screen may be drawn more than once
-  // before it shows (a chunk still loading), and each draw must read the same outcome.
-  const [starting, setStarting] = useState(() => {
-    if (!resumed) prepareOrder();
-    return resumed !== 'paid';
-  });
+  const route = useRoute();
+  const [opening] = useState(() => openingOf(route.key, route.params));
+  const { resumed } = opening;
+  const [starting, setStarting] = useState(opening.starting);
   useEffect(() => {
     if (resumed) {
       // The return address has done its work; a reload opens a plain checkout.

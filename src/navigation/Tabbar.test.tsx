@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Icon } from '../components/kit';
+import { FIRST_PAINT_GLYPHS } from '../components/kit/firstPaintGlyphs';
 import type { ShopSettings } from '../data/shop';
 import { i18n } from '../i18n/i18n';
 import { HomeTabs } from './HomeTabs';
@@ -50,6 +52,19 @@ describe('Tabbar', () => {
     renderTabs(footer, { toggleCheckout: true, toggleWishlist: true });
     expect(screen.queryAllByText('Search')).toHaveLength(withLabels ? 1 : 0);
   });
+
+  // A glyph outside the first-paint fonts would be drawn only once its family's font arrives.
+  it.each(['style1', 'style2', 'style3', 'style4', 'style5', 'style6'])(
+    '%s draws its glyphs from the first-paint fonts',
+    (footer) => {
+      renderTabs(footer, { toggleCheckout: true, toggleWishlist: true });
+      const late = screen
+        .UNSAFE_getAllByType(Icon)
+        .map(({ props }) => [props.type ?? 'feather', props.name] as const)
+        .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
+      expect(late).toEqual([]);
+    },
+  );
 });
 
 describe('openDrawerKey', () => {

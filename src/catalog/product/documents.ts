@@ -11,24 +11,28 @@ export const SINGLE_PRODUCT = gql`
   ${singleCard}
 `;
 
-const galleryFields = /* GraphQL */ `
-  gallery {
-    id
-    lg
-    sm
+const galleryFields = gql`
+  fragment galleryFields on Product {
+    gallery {
+      id
+      lg
+      sm
+    }
   }
 `;
 
-const variantOptions = /* GraphQL */ `
-  selectedOptions {
-    id
-    attribute {
+const variantOptions = gql`
+  fragment variantOptions on Product {
+    selectedOptions {
       id
-      name
-    }
-    optionValue {
-      id
-      name
+      attribute {
+        id
+        name
+      }
+      optionValue {
+        id
+        name
+      }
     }
   }
 `;
@@ -43,7 +47,7 @@ export const REST_OF_PRODUCT = gql`
         id
         auto
       }
-      ${galleryFields}
+      ...galleryFields
       categories {
         id
         name {
@@ -61,7 +65,7 @@ export const REST_OF_PRODUCT = gql`
           value
         }
       }
-      ${variantOptions}
+      ...variantOptions
       parent {
         id
         ...card
@@ -69,7 +73,7 @@ export const REST_OF_PRODUCT = gql`
           id
           auto
         }
-        ${galleryFields}
+        ...galleryFields
         options {
           attribute {
             name
@@ -83,13 +87,13 @@ export const REST_OF_PRODUCT = gql`
         variants {
           id
           ...card
-          ${variantOptions}
+          ...variantOptions
         }
       }
       variants {
         ...card
-        ${galleryFields}
-        ${variantOptions}
+        ...galleryFields
+        ...variantOptions
       }
       theme {
         id
@@ -111,4 +115,6 @@ export const REST_OF_PRODUCT = gql`
     }
   }
   ${singleCard}
+  ${galleryFields}
+  ${variantOptions}
 `;

@@ -1,16 +1,18 @@
 import { gql } from '@apollo/client';
 
-const reviewFields = /* GraphQL */ `
-  id
-  comment
-  rate
-  createdAt
-  by {
+const reviewFields = gql`
+  fragment reviewFields on Review {
     id
-    name
-    avatar {
+    comment
+    rate
+    createdAt
+    by {
       id
-      md
+      name
+      avatar {
+        id
+        md
+      }
     }
   }
 `;
@@ -19,10 +21,11 @@ export const GET_REVIEWS = gql`
   query GET_REVIEWS($id: Int!) {
     reviews(where: { productId: { equals: $id } }) {
       nodes {
-        ${reviewFields}
+        ...reviewFields
       }
     }
   }
+  ${reviewFields}
 `;
 
 export const ADD_REVIEW = gql`
@@ -40,11 +43,12 @@ export const ADD_REVIEW = gql`
       badComment: $badComment
       goodComment: $goodComment
     ) {
-      ${reviewFields}
+      ...reviewFields
       goodComment
       badComment
     }
   }
+  ${reviewFields}
 `;
 
 // The review form only asks who is signed in before it shows.

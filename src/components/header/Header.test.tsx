@@ -10,6 +10,8 @@ import { Text } from 'react-native';
 import type { ShopSettings } from '../../data/shop';
 import { i18n } from '../../i18n/i18n';
 import { HEADER_FONT, renderInShell, setShop } from '../../navigation/renderInShell';
+import { Icon } from '../kit';
+import { FIRST_PAINT_GLYPHS } from '../kit/firstPaintGlyphs';
 import { Header, type HeaderProps } from './Header';
 
 const Drawer = createDrawerNavigator();
@@ -91,6 +93,20 @@ describe('Header', () => {
     renderHeader(props);
     expect(places()).toEqual(expected);
   });
+
+  // A glyph outside the first-paint fonts would be drawn only once its family's font arrives.
+  it.each(['style1', 'style2', 'style3', 'style4', 'style5'])(
+    "%s draws the home's glyphs from the first-paint fonts",
+    (header) => {
+      setShop({ header, settings: ON });
+      renderHeader(HOME);
+      const late = screen
+        .UNSAFE_getAllByType(Icon)
+        .map(({ props }) => [props.type ?? 'feather', props.name] as const)
+        .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
+      expect(late).toEqual([]);
+    },
+  );
 
   it.each(['style1', 'style2', 'style3', 'style4', 'style5'])(
     '%s has no cart icon while checkout is off',

@@ -26,8 +26,26 @@ describe('Icon', () => {
   );
 
   it('draws the family named by type', async () => {
-    await renderAsync(<Icon name="cart" type="ionicon" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('cart');
+    await renderAsync(<Icon name="cart-outline" type="ionicon" />);
+    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('cart-outline');
+  });
+
+  // The home's glyphs are drawn from the small fonts at once, not by the family's component,
+  // which would draw nothing until its own font has loaded.
+  it.each([
+    ['cart', 'ionicon', 'first-ionicon', 0xf202],
+    ['menu', undefined, 'first-feather', 0xf19c],
+    ['star-half-empty', 'font-awesome', 'first-font-awesome', 0xf123],
+  ] as const)('%s (%s) is drawn in %s', async (name, type, fontFamily, letter) => {
+    await renderAsync(<Icon name={name} type={type} size={18} color="red" />);
+    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Feather)).toBeNull();
+    const glyph = screen.getByText(String.fromCodePoint(letter), { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily,
+      fontSize: 18,
+      color: 'red',
+    });
   });
 
   it('is a button with a touch target of at least 44 points when pressable', async () => {

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -10,6 +11,8 @@ import {
 
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { useTheme } from '../../theme/ThemeProvider';
+import { firstPaintFontFamily } from './firstPaintFonts';
+import { FIRST_PAINT_GLYPHS } from './firstPaintGlyphs';
 import { iconFamilies, type IconFamily } from './iconFamilies';
 
 const MIN_TARGET = 44;
@@ -44,15 +47,27 @@ export const Icon = ({
   ...rest
 }: IconProps) => {
   const { theme } = useTheme();
-  const Glyph = iconFamilies[type] ?? iconFamilies.feather;
-  const glyph = (
-    <Glyph
-      name={name}
-      size={size}
-      color={color ?? theme.Icon.color}
-      style={[isRotateRTL && isLayoutRTL() && styles.mirrored, iconStyle]}
-    />
-  );
+  const family = iconFamilies[type] ? type : 'feather';
+  const Glyph = iconFamilies[family];
+  const style = [isRotateRTL && isLayoutRTL() && styles.mirrored, iconStyle];
+  // The home's glyphs are in small fonts that are there before the first paint; any other
+  // waits for its family's font.
+  const letter = FIRST_PAINT_GLYPHS[family]?.[name];
+  const glyph =
+    letter === undefined ? (
+      <Glyph name={name} size={size} color={color ?? theme.Icon.color} style={style} />
+    ) : (
+      <Text
+        selectable={false}
+        style={[
+          { fontSize: size, color: color ?? theme.Icon.color },
+          style,
+          { fontFamily: firstPaintFontFamily(family), fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {String.fromCodePoint(letter)}
+      </Text>
+    );
   // A glyph is a private letter of an icon font: nothing a screen reader could say.
   if (!onPress)
     return (
