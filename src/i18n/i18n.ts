@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import arabicDates from 'dayjs/locale/ar';
-import { createInstance } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setPageLanguage } from '../platform/layoutDirection';
@@ -11,7 +11,7 @@ import en from './en';
 // The resources are bundled, so init is synchronous and texts are ready on import.
 // No plural option: this i18next only knows the v4 JSON format, and with no suffixed keys in the
 // resources a `count` lookup still lands on the bare key.
-export const i18n = createInstance();
+export const i18n: I18n = createInstance();
 
 i18n.use(initReactI18next).init({
   resources: { en, ar },
