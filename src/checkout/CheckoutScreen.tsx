@@ -19,6 +19,7 @@ import { pictures } from './pictures';
 import { Shipping } from './Shipping';
 import { StepIndicator, type IndicatorStep } from './StepIndicator';
 import { useCheckoutSettings } from './useCheckoutSettings';
+import type { ScreenNavigation, ScreenRoute } from '../navigation/paramLists';
 
 const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
   {
@@ -48,8 +49,8 @@ export const CheckoutScreen = () => {
   const { t } = useTranslation();
   const { settings } = useCheckoutSettings();
   const isFocused = useIsFocused();
-  const navigation = useNavigation();
-  const { params } = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'CheckOutScreen'>>();
+  const { params } = useRoute<ScreenRoute<'CheckOutScreen'>>();
   // Back from a payment page: paid opens "Done"; failed the payment step, order and cart kept.
   // Only read here: a render that is thrown away must not have spent the order already.
   const [resumed] = useState(() => returnOutcome(params, orderOf(varOrder())));
@@ -63,7 +64,7 @@ export const CheckoutScreen = () => {
   useEffect(() => {
     if (resumed) {
       // The return address has done its work; a reload opens a plain checkout.
-      navigation.setParams({ stage: undefined, intent: undefined, status: undefined } as never);
+      navigation.setParams({ stage: undefined, intent: undefined, status: undefined });
     }
     if (resumed === 'failed') showToast({ type: 'danger', title: t('cart:text_faild_payment') });
     if (resumed === 'paid') return endPaidOrder();
