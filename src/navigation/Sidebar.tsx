@@ -85,7 +85,11 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
             titleStyle={{ color: fontColor }}
             containerStyle={styles.row}
             onPress={() =>
-              open(mainStack.page, { id: String(id ?? ''), name: caption, type: 'page' })
+              open(mainStack.page, {
+                id: id === undefined ? undefined : String(id),
+                name: caption,
+                type: 'page',
+              })
             }
           />
         ))}
