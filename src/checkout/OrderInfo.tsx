@@ -13,6 +13,7 @@ import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { orderOf } from './checkoutOrder';
 import { pictures } from './pictures';
+import type { TextKey } from '../i18n/textKey';
 
 export interface SheetViewProps {
   currency: CurrencyRecord;
@@ -37,7 +38,7 @@ export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) 
   const { formatMoney } = moneyFor(currency);
   const order = orderOf(useVarOrder());
   const { totalPrice } = useVarCart();
-  const rows: [label: string, amount: number | undefined, bold?: boolean][] = [
+  const rows: [label: TextKey, amount: number | undefined, bold?: boolean][] = [
     ['cart:text_subtotal', totalPrice],
     ['cart:text_payment_shipping', order.shippingPrice],
     ['cart:text_payment_discount', order.discount],

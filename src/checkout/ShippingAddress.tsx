@@ -5,6 +5,7 @@ import { Input } from '../components/Input';
 import { InputCountry } from './InputCountry';
 import type { AddressField, AddressRecord, ErrorRecord } from './types';
 import { useCheckoutSettings } from './useCheckoutSettings';
+import type { TextKey } from '../i18n/textKey';
 
 export interface ShippingAddressProps {
   address: AddressRecord | null | undefined;
@@ -15,7 +16,7 @@ export interface ShippingAddressProps {
   isGuest?: boolean;
 }
 
-const TEXT_FIELDS: [AddressField, string][] = [
+const TEXT_FIELDS: [AddressField, TextKey][] = [
   ['area', 'inputs:text_area'],
   ['address', 'inputs:text_address'],
   ['address2', 'inputs:text_address_2'],
@@ -47,7 +48,7 @@ export const ShippingAddress = ({
   if (!settings || !address) return null;
 
   const shown = (field: AddressField) => settings[field] !== 'HIDDEN';
-  const text = (field: AddressField, labelKey: string) =>
+  const text = (field: AddressField, labelKey: TextKey) =>
     shown(field) ? (
       <Input
         key={field}

@@ -33,6 +33,18 @@ i18n.on('languageChanged', (code: string) => {
 });
 dayjs.locale(i18n.language);
 
+type Namespace = keyof typeof en;
+
+// Text keys are checked against the English set: `t('catalog:no_such_key')` does not compile.
+// A bare key is looked up in "common"; every other namespace is named in the key, which the
+// types allow for the namespaces listed here, so "common" comes first and the rest follow.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: ['common', ...Exclude<Namespace, 'common'>[]];
+    resources: typeof en;
+  }
+}
+
 export const isRtlLanguage = (code: string): boolean => i18n.dir(code) === 'rtl';
 
 export default i18n;
