@@ -3,7 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importThroughAlias = require('./eslint/importThroughAlias');
 const noVariableWrite = require('./eslint/noVariableWrite');
+
+const shopfront = {
+  rules: { 'import-through-alias': importThroughAlias, 'no-variable-write': noVariableWrite },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +26,13 @@ module.exports = defineConfig([
     // Components only: the mutation objects and the stores are where variables are written.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/navigation/renderInShell.tsx'],
-    plugins: { shopfront: { rules: { 'no-variable-write': noVariableWrite } } },
+    plugins: { shopfront },
     rules: { 'shopfront/no-variable-write': 'error' },
+  },
+  {
+    // What Metro and Jest load from src/ names src/ through the alias (tsconfig.base.json).
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { shopfront },
+    rules: { 'shopfront/import-through-alias': 'error' },
   },
 ]);
