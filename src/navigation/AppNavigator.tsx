@@ -19,6 +19,7 @@ import { linking } from './linking';
 import { lazyScreen } from './lazyScreen';
 import { ChooseAuth, MainStack } from './MainStack';
 import { NavigationServices } from './NavigationServices';
+import type { RootParamList } from './paramLists';
 import { rootRoutes } from './rootRoutes';
 import type { KeptNavigation } from './useKeptNavigation';
 import { ROOT, routeTree, type RoutesOf } from './routeTree';
@@ -28,7 +29,7 @@ const AuthStack = lazyScreen(() =>
   import('../account/AuthStack').then((module) => module.AuthStack),
 );
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
 
 const container = createNavigationContainerRef<ParamListBase>();
 const onReady = () => NavigationServices.setTopLevelNavigator(container);

@@ -6,11 +6,12 @@ import {
 import { useState } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import type { HomeDrawerParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { homeTabs } from './routes';
 import { Sidebar } from './Sidebar';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const screens: Record<RoutesOf<typeof homeTabs.home_drawer>, React.ComponentType> = {
   HomeScreen,

@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeDrawer } from './HomeDrawer';
 import { lazyScreen } from './lazyScreen';
+import type { HomeTabsParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack } from './routes';
 import { Tabbar } from './Tabbar';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 // Only the home tab is drawn on a first visit; the others load when first opened.
 const ShopScreen = lazyScreen(() =>

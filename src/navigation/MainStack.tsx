@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeTabs } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
+import type { MainStackParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack, rootSwitch } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 // What a first visit does not open loads when first shown.
 const ProductsScreen = lazyScreen(() =>
