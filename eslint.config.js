@@ -3,11 +3,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importThroughAlias = require('./eslint/importThroughAlias');
 const layerImports = require('./eslint/layerImports');
 const noVariableWrite = require('./eslint/noVariableWrite');
 
 const shopfront = {
-  rules: { 'layer-imports': layerImports, 'no-variable-write': noVariableWrite },
+  rules: {
+    'import-through-alias': importThroughAlias,
+    'layer-imports': layerImports,
+    'no-variable-write': noVariableWrite,
+  },
 };
 
 module.exports = defineConfig([
@@ -34,5 +39,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { shopfront },
     rules: { 'shopfront/layer-imports': 'error' },
+  },
+  {
+    // What Metro and Jest load from src/ names src/ through the alias (tsconfig.base.json).
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { shopfront },
+    rules: { 'shopfront/import-through-alias': 'error' },
   },
 ]);

@@ -7,6 +7,8 @@ const rneTransform = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui|@shopify|react-native-.*))',
 ];
 const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
+// `#/` names src/, as in tsconfig.base.json.
+const SRC_ALIAS = { '^#/(.*)$': '<rootDir>/src/$1' };
 
 const appProject = (displayName, preset, platform) => ({
   displayName,
@@ -14,6 +16,7 @@ const appProject = (displayName, preset, platform) => ({
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  moduleNameMapper: SRC_ALIAS,
   transformIgnorePatterns: rneTransform,
   transform: {
     '\\.[jt]sx?$': [
@@ -40,6 +43,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench'],
+      moduleNameMapper: SRC_ALIAS,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

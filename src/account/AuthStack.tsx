@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AuthStackParamList } from '../navigation/paramLists';
 import { routeTree, type RoutesOf } from '../navigation/routeTree';
 import { rootSwitch } from '../navigation/routes';
 import { ChangePassScreen } from './ChangePassScreen';
@@ -7,7 +8,7 @@ import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const screens: Record<RoutesOf<typeof rootSwitch.auth>, React.ComponentType> = {
   LoginScreen,

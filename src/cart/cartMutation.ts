@@ -7,6 +7,7 @@ import { varCart } from '../data/cart';
 import { varClient } from '../data/defaults';
 import type { CartLine, CartRecord, Product } from '../data/types';
 import { i18n } from '../i18n/i18n';
+import type { TextKey } from '../i18n/textKey';
 
 export const ADD_TO_CART_AUTH = gql`
   mutation ADD_TO_CART_AUTH(
@@ -83,7 +84,7 @@ export const removeProductFromCart = (
 };
 
 // The shop's fixed English refusals; the Arabic interface reads them in Arabic.
-const NOTIFICATIONS: Record<CartMessage, { title: string; description: string }> = {
+const NOTIFICATIONS: Record<CartMessage, { title: TextKey; description: TextKey }> = {
   hasVariants: {
     title: 'literal:cart_variants_title',
     description: 'literal:cart_variants_description',

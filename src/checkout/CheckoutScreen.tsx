@@ -19,6 +19,7 @@ import { pictures } from './pictures';
 import { Shipping } from './Shipping';
 import { StepIndicator, type IndicatorStep } from './StepIndicator';
 import { useCheckoutSettings } from './useCheckoutSettings';
+import type { ScreenNavigation, ScreenRoute } from '../navigation/paramLists';
 
 const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
   {
@@ -69,15 +70,15 @@ export const CheckoutScreen = () => {
   const { t } = useTranslation();
   const { settings } = useCheckoutSettings();
   const isFocused = useIsFocused();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<ScreenNavigation<'CheckOutScreen'>>();
+  const route = useRoute<ScreenRoute<'CheckOutScreen'>>();
   const [opening] = useState(() => openingOf(route.key, route.params));
   const { resumed } = opening;
   const [starting, setStarting] = useState(opening.starting);
   useEffect(() => {
     if (resumed) {
       // The return address has done its work; a reload opens a plain checkout.
-      navigation.setParams({ stage: undefined, intent: undefined, status: undefined } as never);
+      navigation.setParams({ stage: undefined, intent: undefined, status: undefined });
     }
     if (resumed === 'failed') showToast({ type: 'danger', title: t('cart:text_faild_payment') });
     if (resumed === 'paid') return endPaidOrder();

@@ -12,6 +12,7 @@ import { primaryBlue } from '../theme/colors';
 import { spacing } from '../theme/spacing';
 import { Text } from '../theme/Text';
 import { pictures } from './pictures';
+import type { TextKey } from '../i18n/textKey';
 
 export interface SheetViewProps {
   currency: CurrencyRecord;
@@ -36,7 +37,7 @@ export const OrderInfo = ({ currency, loading, handlePayment }: SheetViewProps) 
   const { formatMoney } = moneyFor(currency);
   const order = useVarOrder();
   const { totalPrice } = useVarCart();
-  const rows: [label: string, amount: number | undefined, bold?: boolean][] = [
+  const rows: [label: TextKey, amount: number | undefined, bold?: boolean][] = [
     ['cart:text_subtotal', totalPrice],
     ['cart:text_payment_shipping', order.shippingPrice],
     ['cart:text_payment_discount', order.discount],

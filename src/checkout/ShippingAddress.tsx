@@ -6,6 +6,7 @@ import { InputCountry } from './InputCountry';
 import type { ErrorRecord } from './types';
 import type { AddressField, AddressRecord } from '../data/types';
 import { useCheckoutSettings } from './useCheckoutSettings';
+import type { TextKey } from '../i18n/textKey';
 
 export interface ShippingAddressProps {
   address: AddressRecord | null | undefined;
@@ -16,7 +17,7 @@ export interface ShippingAddressProps {
   isGuest?: boolean;
 }
 
-const TEXT_FIELDS: [AddressField, string][] = [
+const TEXT_FIELDS: [AddressField, TextKey][] = [
   ['area', 'inputs:text_area'],
   ['address', 'inputs:text_address'],
   ['address2', 'inputs:text_address_2'],
@@ -48,7 +49,7 @@ export const ShippingAddress = ({
   if (!settings || !address) return null;
 
   const shown = (field: AddressField) => settings[field] !== 'HIDDEN';
-  const text = (field: AddressField, labelKey: string) =>
+  const text = (field: AddressField, labelKey: TextKey) =>
     shown(field) ? (
       <Input
         key={field}

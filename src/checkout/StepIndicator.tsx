@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import type { TextKey } from '../i18n/textKey';
 
 export interface IndicatorStep {
   /** The text key of the step's name, read out with its place. */
-  title: string;
+  title: TextKey;
   active: ImageSourcePropType;
   inactive: ImageSourcePropType;
 }
@@ -18,7 +19,7 @@ export const StepIndicator = ({ steps, current }: { steps: IndicatorStep[]; curr
   const label = t('cart:text_checkout_step', {
     step: current + 1,
     count: steps.length,
-    name: t(steps[current]?.title ?? ''),
+    name: steps[current] ? t(steps[current].title) : '',
   });
   return (
     <View

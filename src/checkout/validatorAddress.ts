@@ -4,6 +4,7 @@ import isMobilePhone from 'validator/lib/isMobilePhone';
 import { i18n } from '../i18n/i18n';
 import type { CheckoutSettings, ErrorRecord } from './types';
 import type { AddressRecord } from '../data/types';
+import { dynamicText } from '../i18n/textKey';
 
 // Shoppers type separators; the number is what the phone test judges.
 const SEPARATORS = /[\s\-().]/g;
@@ -45,7 +46,7 @@ export const validatorAddress = (
   for (const [field, always, passes] of CHECKS) {
     const checked = always || settings?.[field as keyof CheckoutSettings] === 'REQUIRED';
     if (checked && !passes(textOf(address?.[field])))
-      errors[field] = i18n.t(`literal:address_${field}`);
+      errors[field] = dynamicText(i18n.t, `literal:address_${field}`);
   }
   // The shop needs a way to reach a guest: a required e-mail of theirs may not stay empty.
   if (isGuest && settings?.email === 'REQUIRED' && textOf(address?.email) === '') {

@@ -1,6 +1,7 @@
 import ar from './ar';
 import en from './en';
 import defaultInstance, { i18n, isRtlLanguage } from './i18n';
+import { dynamicText } from './textKey';
 
 type Texts = Record<string, Record<string, string>>;
 const EN: Texts = en;
@@ -137,7 +138,7 @@ describe('localisation instance', () => {
     ['ar', 'cart:hey', {}, 'hey'],
     ['ar', 'common:text_read_more', {}, 'text_read_more'],
   ])('%s %s %j gives %j', (lng, key, values, expected) => {
-    expect(i18n.getFixedT(lng)(key, values)).toBe(expected);
+    expect(dynamicText(i18n.getFixedT(lng), key, values)).toBe(expected);
   });
 
   it.each([
@@ -147,7 +148,7 @@ describe('localisation instance', () => {
     ['en', ' subTotal ', ' subTotal '],
     ['ar', 'delivery', 'delivery'],
   ])('in namespace "order", %s %j gives %j', (lng, key, expected) => {
-    expect(i18n.getFixedT(lng, 'order')(key)).toBe(expected);
+    expect(dynamicText(i18n.getFixedT(lng, 'order'), key)).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import arabicDates from 'dayjs/locale/ar';
-import { createInstance } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setPageLanguage } from '../platform/layoutDirection';
@@ -11,7 +11,7 @@ import en from './en';
 // The resources are bundled, so init is synchronous and texts are ready on import.
 // No plural option: this i18next only knows the v4 JSON format, and with no suffixed keys in the
 // resources a `count` lookup still lands on the bare key.
-export const i18n = createInstance();
+export const i18n: I18n = createInstance();
 
 i18n.use(initReactI18next).init({
   resources: { en, ar },
@@ -32,6 +32,18 @@ i18n.on('languageChanged', (code: string) => {
   setPageLanguage(code);
 });
 dayjs.locale(i18n.language);
+
+type Namespace = keyof typeof en;
+
+// Text keys are checked against the English set: `t('catalog:no_such_key')` does not compile.
+// A bare key is looked up in "common"; every other namespace is named in the key, which the
+// types allow for the namespaces listed here, so "common" comes first and the rest follow.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: ['common', ...Exclude<Namespace, 'common'>[]];
+    resources: typeof en;
+  }
+}
 
 export const isRtlLanguage = (code: string): boolean => i18n.dir(code) === 'rtl';
 

@@ -6,6 +6,7 @@ import { varIsGettingStarted } from '../data/defaults';
 import { i18n } from '../i18n/i18n';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServices } from './NavigationServices';
+import type { RouteName } from './paramLists';
 import { renderInShell, setShop } from './renderInShell';
 import { rootRoutes } from './rootRoutes';
 
@@ -89,7 +90,8 @@ describe('navigation by name', () => {
       start();
       await homeShown();
       act(() => NavigationServices.navigate('ProfileStack'));
-      act(() => NavigationServices.navigate(name, { id: 1 }));
+      // Names from outside the app's code (an address, a theme record) are not checked by type.
+      act(() => NavigationServices.navigate(name as RouteName, { id: 1 }));
       expect(selectedTab()).toBe('Me');
       expect(errors).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
     },

@@ -18,6 +18,7 @@ import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
 import { ChooseAuth, MainStack } from './MainStack';
 import { NavigationServices } from './NavigationServices';
+import type { RootParamList } from './paramLists';
 import { rootRoutes } from './rootRoutes';
 import { accountScreen } from './screenGroups';
 import type { KeptNavigation } from './useKeptNavigation';
@@ -26,7 +27,7 @@ import { ROOT, routeTree, type RoutesOf } from './routeTree';
 // Most first visits never sign in: the sign-in screens load when first shown.
 const AuthStack = accountScreen('AuthStack');
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
 
 const container = createNavigationContainerRef<ParamListBase>();
 const onReady = () => NavigationServices.setTopLevelNavigator(container);

@@ -7,11 +7,12 @@ import { useState } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import type { HomeDrawerParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { homeTabs } from './routes';
 import type { SidebarProps } from './Sidebar';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 // The sidebar's code, like its drawing, waits for the drawer's first opening.
 const Sidebar = lazyScreen<SidebarProps>(() =>

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeDrawer } from './HomeDrawer';
+import type { HomeTabsParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack } from './routes';
 import { accountScreen, catalogScreen } from './screenGroups';
 import { Tabbar } from './Tabbar';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 // Every tab is registered, even one whose item the shop hides, so positions never shift; only
 // the home tab is drawn on a first visit, the others load when first opened.

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeTabs } from './HomeTabs';
+import type { MainStackParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack, rootSwitch } from './routes';
 import { accountScreen, catalogScreen } from './screenGroups';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** The sign-in chooser, a screen of this stack and of the root switch. */
 export const ChooseAuth = accountScreen('ChooseAuth');

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { ParamsArgs, RouteName } from './paramLists';
 import { routePaths } from './routeTree';
 
 type Params = Record<string, unknown>;
@@ -30,7 +31,7 @@ export const NavigationServices = {
   },
 
   /** Goes to the route; a name no navigator registers, or one not offered now, does nothing. */
-  navigate(name: string, params: Params = {}): void {
+  navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
     if (!container?.isReady()) return;
     const offered = container.getRootState()?.routeNames ?? [];
     const path = routePaths(name).find(([root]) => offered.includes(root));
@@ -38,7 +39,7 @@ export const NavigationServices = {
       console.log('navigate: no route', name);
       return;
     }
-    const target = targetOf(path, params);
+    const target = targetOf(path, (params ?? {}) as Params);
     container.dispatch(CommonActions.navigate(target.name, target.params, { pop: target.pop }));
   },
 

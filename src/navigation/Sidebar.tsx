@@ -11,6 +11,7 @@ import { useVarSettingsData, useVarThemeData } from '../data/shop';
 import { Text } from '../theme/Text';
 import { CATEGORIES, type CategoriesAnswer } from './documents';
 import { exclude_categories_sidebar, excludeCategory } from './excludeCategory';
+import type { ParamsArgs, RouteName } from './paramLists';
 import { mainStack } from './routes';
 import { SidebarCategory } from './SidebarCategory';
 
@@ -54,9 +55,10 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
   ];
   // The drawer closes as it hands over, so going back from the screen leads home, not into
   // the drawer left open.
-  const open = (name: string, params: object) => {
+  const open = <Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>) => {
     navigation.closeDrawer();
-    navigation.navigate(name, params);
+    // The drawer's own navigation object knows only its own routes; the name is checked above.
+    navigation.navigate(name as string, params);
   };
   return (
     <View style={styles.sidebar} testID="sidebar">
@@ -82,7 +84,13 @@ export const Sidebar = ({ navigation }: SidebarProps) => {
             type="underline"
             titleStyle={{ color: fontColor }}
             containerStyle={styles.row}
-            onPress={() => open(mainStack.page, { id, name: caption, type: 'page' })}
+            onPress={() =>
+              open(mainStack.page, {
+                id: id === undefined ? undefined : String(id),
+                name: caption,
+                type: 'page',
+              })
+            }
           />
         ))}
       </ScrollView>

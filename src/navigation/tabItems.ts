@@ -1,12 +1,13 @@
 import type { TFunction } from 'i18next';
 
 import type { ShopSettings } from '../data/shop';
+import type { HomeTabsParamList } from './paramLists';
 import { homeTabs } from './routes';
 
 export interface TabItem {
   icon: string;
   label: string;
-  route: string;
+  route: keyof HomeTabsParamList;
   /** A hidden item takes no room in the bar but keeps its position. */
   visible: boolean;
 }

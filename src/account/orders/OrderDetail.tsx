@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Button } from '../../components/Button';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Loading } from '../../components/Loading';
 import { mainStack } from '../../navigation/routes';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { spacing } from '../../theme/spacing';
@@ -22,7 +22,7 @@ import { EDIT_ORDER_STATUS, ORDER } from './orderDocuments';
 import { OrderFacts } from './OrderFacts';
 import { canCancelOrder } from './orderStatus';
 import { OrderTotals } from './OrderTotals';
-import type { OrderDetails, OrderEntry } from './orderTypes';
+import type { OrderDetails } from './orderTypes';
 import { ShippingRecordCard } from './ShippingRecordCard';
 
 const Block = ({ title, children }: { title: string; children: ReactNode }) => {
@@ -37,7 +37,7 @@ const Block = ({ title, children }: { title: string; children: ReactNode }) => {
 
 const CancelButton = ({ id }: { id: number }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'OrderDetail'>>();
   const [cancelOrder, { loading }] = useMutation(EDIT_ORDER_STATUS, {
     refetchQueries: [{ query: ORDER, variables: { id } }],
     awaitRefetchQueries: true,
@@ -111,7 +111,7 @@ const OrderBody = ({ order }: { order: OrderDetails }) => {
 export const OrderDetail = () => {
   const { t } = useTranslation();
   // A reloaded page keeps only the id; the list entry then comes from the details alone.
-  const { order: entry, id } = (useRoute().params ?? {}) as { order?: OrderEntry; id?: string };
+  const { order: entry, id } = useRoute<ScreenRoute<'OrderDetail'>>().params ?? {};
   const orderId = entry?.id ?? Number(id);
   const { data } = useQuery<{ order: OrderDetails | null }>(ORDER, {
     variables: { id: orderId },

@@ -5,9 +5,10 @@ import { useBaseMoney } from '../../components/formatMoney';
 import { spacing } from '../../theme/spacing';
 import { Text } from '../../theme/Text';
 import type { OrderDetails } from './orderTypes';
+import type { TextKey } from '../../i18n/textKey';
 
 // English reads the amounts by their field names, as the shop always has; Arabic by words.
-const AMOUNTS: [label: string, field: keyof OrderDetails][] = [
+const AMOUNTS: [label: TextKey, field: keyof OrderDetails][] = [
   ['literal:order_subtotal', 'subTotal'],
   ['literal:order_delivery', 'shippingPrice'],
   ['literal:order_tax', 'totalTax'],

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { LineItemRow } from './LineItemRow';
 import type { ShippingRecord } from './orderTypes';
 import { progressSteps, shippingRecordStatus } from './shippingRecordStatus';
+import { dynamicText } from '../../i18n/textKey';
 
 /** One shipment of the order (or one return) with its way so far and its items. */
 export const ShippingRecordCard = ({
@@ -27,7 +28,7 @@ export const ShippingRecordCard = ({
     >
       <View style={styles.heading}>
         <Text bold style={status.color ? { color: status.color } : undefined}>
-          {status.translated ? t(`order:${status.label}`) : status.label}
+          {status.translated ? dynamicText(t, `order:${status.label}`) : status.label}
         </Text>
       </View>
       <View style={styles.progress}>
@@ -41,7 +42,7 @@ export const ShippingRecordCard = ({
               color={step.reached ? colors.primary : colors.grey4}
               accessibilityLabel={step.reached ? 'reached' : 'not reached'}
             />
-            <Text h6>{t(`order:${step.title}`)}</Text>
+            <Text h6>{dynamicText(t, `order:${step.title}`)}</Text>
           </View>
         ))}
       </View>

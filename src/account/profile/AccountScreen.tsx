@@ -6,6 +6,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { ListItem } from '../../components/kit';
 import { NavigationServices } from '../../navigation/NavigationServices';
+import type { RouteName } from '../../navigation/paramLists';
 import { mainStack } from '../../navigation/routes';
 import { spacing } from '../../theme/spacing';
 import { authMutation } from '../authMutation';
@@ -14,7 +15,7 @@ import { authMutation } from '../authMutation';
 export const AccountScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const go = (route: string) => () => NavigationServices.navigate(route);
+  const go = (route: RouteName) => () => NavigationServices.navigate(route);
   const signOut = async () => {
     await authMutation
       .signout()

@@ -12,10 +12,11 @@ import { Text } from '../../theme/Text';
 import { AuthField } from '../AuthField';
 import { validatorChangePassword, type ValidatorResult } from '../validator';
 import { profileMutation } from './profileMutation';
+import type { TextKey } from '../../i18n/textKey';
 
 type PasswordForm = { oldPass: string; newPass: string; confirmPassword: string };
 
-const FIELDS: [keyof PasswordForm, string][] = [
+const FIELDS: [keyof PasswordForm, TextKey][] = [
   ['oldPass', 'profile:text_input_old_pass'],
   ['newPass', 'profile:text_input_new_pass'],
   ['confirmPassword', 'profile:text_input_confirm_pass'],

@@ -7,6 +7,7 @@ import { useVarAuth } from '../../data/auth';
 import { varSettingsData } from '../../data/shop';
 import { isRtlLanguage } from '../../i18n/i18n';
 import { NavigationServices } from '../../navigation/NavigationServices';
+import type { RouteName } from '../../navigation/paramLists';
 import { mainStack } from '../../navigation/routes';
 import { openUrl } from '../../platform/openUrl';
 import { bgImage } from '../../theme/colors';
@@ -80,7 +81,7 @@ export const MeScreen = () => {
   const { theme } = useTheme();
   const { isLogin } = useVarAuth();
   const shop = varSettingsData() as ContactSettings;
-  const go = (route: string) => () => NavigationServices.navigate(route);
+  const go = (route: RouteName) => () => NavigationServices.navigate(route);
   return (
     <ThemedView isFullView>
       <Header showDivider centerComponent={<TextHeader title={t('common:text_me_screen')} />} />

@@ -9,10 +9,11 @@ import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { requestStoreReview } from '../../platform/storeReview';
 import { spacing } from '../../theme/spacing';
+import type { TextKey } from '../../i18n/textKey';
 
 type PageName = 'policy' | 'term' | 'about';
 
-const PAGES: [PageName, string][] = [
+const PAGES: [PageName, TextKey][] = [
   ['policy', 'profile:text_privacy'],
   ['term', 'profile:text_term'],
   ['about', 'profile:text_about'],

@@ -13,6 +13,7 @@ import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
 import { decodeTitle } from './decodeTitle';
 import { SINGLE_PAGE } from './pageDocuments';
+import type { ScreenRoute } from '../../navigation/paramLists';
 
 interface Page {
   id: number;
@@ -23,7 +24,7 @@ interface Page {
 /** One of the shop's content pages by its slug. */
 export const PageScreen = () => {
   const { colors } = useTheme().theme;
-  const { id = '', name = '' } = (useRoute().params ?? {}) as { id?: string; name?: string };
+  const { id = '', name = '' } = useRoute<ScreenRoute<'PageScreen'>>().params ?? {};
   const { data, loading } = useQuery<{ pages: { nodes: Page[] } }>(SINGLE_PAGE, {
     variables: { slug: String(id) },
     fetchPolicy: 'cache-first',

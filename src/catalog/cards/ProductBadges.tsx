@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge, type BadgeProps } from '../../components/kit';
 import { isOnSale } from './getPercent';
+import type { Translate } from '../../i18n/textKey';
 
 type Status = BadgeProps['status'];
 
@@ -17,8 +18,6 @@ export interface ProductBadgesProps {
   look?: keyof typeof LOOKS;
   style?: StyleProp<ViewStyle>;
 }
-
-type Translate = (key: string) => string;
 
 /** The texts of "NEW" and "SALE", in that order, each only when it applies. */
 export const badgeTexts = (product: ProductBadgesProps['product'], t: Translate) =>

@@ -4,11 +4,11 @@ import { NavigationServices } from '../../navigation/NavigationServices';
 import { mainStack } from '../../navigation/routes';
 import { VARIABLE } from '../productTypes';
 
-type Operation = (name: string, params?: Record<string, unknown>) => void;
+type Operation = typeof NavigationServices.navigate;
 
 // Looked up at each call, so the navigator in charge at that moment does the work.
 const operations: Record<string, Operation> = {
-  navigate: (name, params) => NavigationServices.navigate(name, params),
+  navigate: (name, ...params) => NavigationServices.navigate(name, ...params),
 };
 
 const operationOf = (navigationType?: string): Operation =>

@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,10 +27,11 @@ import {
   listingVariables,
   type ListingParams,
 } from './listingVariables';
-import { listingChoices, type AddressChoices } from './listingChoices';
+import { listingChoices } from './listingChoices';
 import { productMutation } from './productMutation';
 import { SubCategoryChips } from './SubCategoryChips';
 import { usePagedProducts } from './usePagedProducts';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
 
 const emptyProductsPicture = require('./images/empty-products.png');
 
@@ -41,8 +41,8 @@ const keyOf = (product: Product) => String(product.id);
 export const ProductsScreen = () => {
   const { t } = useTranslation();
   const { colors } = useTheme().theme;
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const route = (useRoute().params ?? {}) as ListingParams & AddressChoices;
+  const navigation = useNavigation<ScreenNavigation<'ProductsScreen'>>();
+  const route = useRoute<ScreenRoute<'ProductsScreen'>>().params ?? {};
   const { width: windowWidth } = useWindowDimensions();
   const { col } = useVarProductView();
 

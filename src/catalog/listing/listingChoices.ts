@@ -52,8 +52,11 @@ const termsOf = (value: unknown): unknown[] =>
  * The sort and filter a listing shows: the records it was opened with, else the address texts
  * a reload leaves it. Nothing stored from an earlier listing takes part.
  */
+/** What the listing is opened with: the records, or their address texts after a reload. */
+export type ListingRouteParams = ListingParams & Omit<AddressChoices, 'id'>;
+
 export const listingChoices = (
-  params: ListingParams & AddressChoices,
+  params: ListingRouteParams,
 ): { filterBy: ProductFilter; sortBy: Record<string, unknown> } => {
   const empty = initStateOfProduct().filterBy;
   const given = recordOf(params.filterBy);

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Header, IconHeader, TextHeader } from '../../components/header';
 import { ScreenView } from '../../components/ScreenView';
 import { WebView } from '../../platform/WebView';
+import type { ScreenRoute } from '../../navigation/paramLists';
 
 /** A shop page opened from a home action, inside the app. */
 export const LinkingWebviewScreen = () => {
   const { t } = useTranslation();
-  const { url } = (useRoute().params ?? {}) as { url?: string | null };
+  const { url } = useRoute<ScreenRoute<'LinkingWebviewScreen'>>().params ?? {};
   return (
     <ScreenView>
       <Header

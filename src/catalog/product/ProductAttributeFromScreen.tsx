@@ -6,8 +6,9 @@ import { CloseHeader } from './CloseHeader';
 import { ScreenView } from '../../components/ScreenView';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
+import type { ScreenRoute } from '../../navigation/paramLists';
 
-interface AttributeEntry {
+export interface AttributeEntry {
   id?: number | string;
   name?: string | null;
   options?: string[] | null;
@@ -17,7 +18,7 @@ interface AttributeEntry {
 export const ProductAttributeFromScreen = () => {
   const { t } = useTranslation();
   const { colors } = useTheme().theme;
-  const params = (useRoute().params ?? {}) as { attributes?: AttributeEntry[] | null };
+  const params = useRoute<ScreenRoute<'ProductAttributeFromScreen'>>().params ?? {};
   const attributes = Array.isArray(params.attributes) ? params.attributes : [];
   return (
     <ScreenView>

@@ -8,11 +8,12 @@ import { isLayoutRTL } from '../../platform/layoutDirection';
 import { WebView } from '../../platform/WebView';
 import { CloseHeader } from './CloseHeader';
 import { descriptionDocument, needsWebView } from './descriptionDocument';
+import type { ScreenRoute } from '../../navigation/paramLists';
 
 /** The product's description, laid out natively unless it embeds frames. */
 export const ProductDescriptionFromScreen = () => {
   const { t, i18n } = useTranslation();
-  const params = (useRoute().params ?? {}) as { description?: string | null };
+  const params = useRoute<ScreenRoute<'ProductDescriptionFromScreen'>>().params ?? {};
   const description = params.description ?? '';
   const html = descriptionDocument(description, isLayoutRTL(), i18n.language);
   return (

@@ -7,6 +7,7 @@ import type { Product } from '../../data/types';
 import { wholeNumber } from '../../theme/themeValues';
 import { layProducts } from './productPages';
 import { REST_OF_PRODUCT, SINGLE_PRODUCT } from './documents';
+import type { ScreenRoute } from '../../navigation/paramLists';
 
 export interface ProductRouteParams {
   id?: number | string;
@@ -31,8 +32,7 @@ const recordVisit = (product: Product | null | undefined) => {
 
 /** The product of the route, from the list's record at once and both queries as they answer. */
 export const useSingleProduct = () => {
-  const { params } = useRoute();
-  const { id, product: passed } = (params ?? {}) as ProductRouteParams;
+  const { id, product: passed } = useRoute<ScreenRoute<'ProductScreen'>>().params ?? {};
   const routeId = routeProductId(id);
   const restId = routeId ?? routeProductId(passed?.id);
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,10 +6,11 @@ import { Image } from '../../components/kit';
 import { useVarProduct, varProduct } from '../../data/product';
 import { productMutation } from '../listing/productMutation';
 import { ChoiceRow } from './ChoiceRow';
-import type { Attribute, AttributeValue } from './documents';
+import type { AttributeValue } from './documents';
 import { toggleTerm, withoutAttribute } from './filterChoices';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
 
 const Swatch = ({ type, value }: { type?: string | null; value: AttributeValue }) => {
   if (type === 'color') {
@@ -29,8 +25,8 @@ const Swatch = ({ type, value }: { type?: string | null; value: AttributeValue }
 /** The values of one attribute; the chosen ones of every attribute share one list. */
 export const FilterAttribute = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { attribute } = (useRoute().params ?? {}) as { attribute?: Attribute };
+  const navigation = useNavigation<ScreenNavigation<'FilterAttribute'>>();
+  const { attribute } = useRoute<ScreenRoute<'FilterAttribute'>>().params ?? {};
   const terms = useVarProduct().filterBy.attributeTerm;
   if (!attribute) return null;
 

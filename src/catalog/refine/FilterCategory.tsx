@@ -1,23 +1,18 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useVarProduct } from '../../data/product';
-import type { CategoryNode } from '../../navigation/documents';
 import { productMutation } from '../listing/productMutation';
 import { ChoiceRow } from './ChoiceRow';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
 
 /** The category itself ("All Categories") or one of its children. */
 export const FilterCategory = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { category } = (useRoute().params ?? {}) as { category?: CategoryNode };
+  const navigation = useNavigation<ScreenNavigation<'FilterCategory'>>();
+  const { category } = useRoute<ScreenRoute<'FilterCategory'>>().params ?? {};
   const chosen = String(useVarProduct().filterBy.category);
   const choose = (id: unknown) => productMutation.setFilter({ category: id });
   return (

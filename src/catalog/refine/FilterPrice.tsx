@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +11,7 @@ import { lastPricePair } from './lastPricePair';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
 import { useHighestPrice } from './useHighestPrice';
+import type { ScreenNavigation } from '../../navigation/paramLists';
 
 const MIN_DISTANCE = 40;
 
@@ -29,7 +30,7 @@ export const FilterPrice = () => {
 
 const PriceRange = ({ top }: { top: number }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'FilterPrice'>>();
   const { width } = useWindowDimensions();
   const [pair, setPair] = useState<PricePair>(() =>
     startingPair(varProduct().filterBy, lastPricePair.read(), top),

@@ -1,16 +1,10 @@
 import { useQuery } from '@apollo/client';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListItem } from '../../components/kit';
 import { useVarProduct } from '../../data/product';
-import type { CategoryNode } from '../../navigation/documents';
 import { mainStack } from '../../navigation/routes';
 import { Text } from '../../theme/Text';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -19,6 +13,7 @@ import { OPTIONS, type OptionsAnswer } from './documents';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
 import { SORT_CHOICES } from './sortChoices';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
 
 const SelectionMark = ({ selected }: { selected: boolean }) => {
   const { colors } = useTheme().theme;
@@ -32,8 +27,8 @@ const SelectionMark = ({ selected }: { selected: boolean }) => {
 /** One ordering and the ways into the filter screens. */
 export const RefineScreen = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { category } = (useRoute().params ?? {}) as { category?: CategoryNode };
+  const navigation = useNavigation<ScreenNavigation<'RefineScreen'>>();
+  const { category } = useRoute<ScreenRoute<'RefineScreen'>>().params ?? {};
   const { sortBy } = useVarProduct();
   const { data } = useQuery<OptionsAnswer>(OPTIONS);
   const attributes = data?.attributes?.nodes ?? [];

@@ -1,6 +1,8 @@
+import type { TextKey } from '../../i18n/textKey';
+
 export interface SortChoice {
   key: string;
-  title: string;
+  title: TextKey;
   query: Record<string, 'asc' | 'desc'>;
   isClient: boolean;
 }

@@ -17,10 +17,12 @@ import { defaultProductPicture } from '../cards/defaultProductPicture';
 import { CURRENT_CUSTOMER } from '../../account/documents';
 import { ADD_REVIEW, GET_REVIEWS } from './documents';
 import { canSendReview, emptyReviewForm, reviewVariables, type ReviewForm } from './reviewForm';
+import type { ScreenRoute } from '../../navigation/paramLists';
+import type { TextKey } from '../../i18n/textKey';
 
 type Field = Exclude<keyof ReviewForm, 'rate'>;
 
-const FIELDS: { field: Field; label: string; multiline?: boolean }[] = [
+const FIELDS: { field: Field; label: TextKey; multiline?: boolean }[] = [
   { field: 'goodComment', label: 'catalog:text_review_input_goodComment' },
   { field: 'badComment', label: 'catalog:text_review_input_badComment' },
   { field: 'review', label: 'catalog:review', multiline: true },
@@ -30,7 +32,7 @@ const FIELDS: { field: Field; label: string; multiline?: boolean }[] = [
 export const ProductReviewFromScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { product?: Product; id?: unknown };
+  const params = useRoute<ScreenRoute<'ProductReviewFromScreen'>>().params ?? {};
   const product = params.product;
   const id = wholeNumber(product?.id ?? params.id, 0);
   const [form, setForm] = useState(emptyReviewForm);

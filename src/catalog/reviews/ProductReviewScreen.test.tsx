@@ -20,7 +20,7 @@ const Stack = createStackNavigator();
 const container = createNavigationContainerRef<ParamListBase>();
 jest
   .spyOn(NavigationServices, 'navigate')
-  .mockImplementation((name, params) => container.navigate(name, params));
+  .mockImplementation((name, params) => container.navigate(name as string, params));
 
 const review = (id: number, rate: number, name: string | null = `Shopper ${id}`) => ({
   id,

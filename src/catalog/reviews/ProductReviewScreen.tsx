@@ -17,6 +17,7 @@ import { GET_REVIEWS } from './documents';
 import { prepareReviews, type Review } from './prepareReviews';
 import { ReviewBlock } from './ReviewBlock';
 import { ReviewChart } from './ReviewChart';
+import type { ScreenRoute } from '../../navigation/paramLists';
 
 interface ReviewsAnswer {
   reviews?: { nodes?: Review[] | null } | null;
@@ -29,7 +30,7 @@ export const ProductReviewScreen = () => {
   const { t } = useTranslation();
   const { colors } = useTheme().theme;
   // After a reload only the id is left of the product.
-  const params = (useRoute().params ?? {}) as { product?: Product; id?: unknown };
+  const params = useRoute<ScreenRoute<'ProductReviewScreen'>>().params ?? {};
   const id = wholeNumber(params.product?.id ?? params.id, 0);
   const product = params.product ?? (id ? ({ id } as Product) : undefined);
   const { data } = useQuery<ReviewsAnswer>(GET_REVIEWS, { variables: { id }, skip: !id });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Icon } from '../../components/kit';
 import { useVarThemeData } from '../../data/shop';
 import { NavigationServices } from '../../navigation/NavigationServices';
+import type { RouteName } from '../../navigation/paramLists';
 import { mainStack } from '../../navigation/routes';
 import { Text } from '../../theme/Text';
 import { withContrast } from '../../theme/contrast';
@@ -23,8 +24,8 @@ export interface SearchDesignProps {
   design?: string;
   /** The search settings: `placeholder` (a styled text). */
   settings: Fields;
-  navigationService?: { navigate: (name: string) => void };
-  routes?: { search: string };
+  navigationService?: { navigate: (name: RouteName) => void };
+  routes?: { search: RouteName };
 }
 
 /** A bar that looks like a search field and opens the search screen when tapped. */

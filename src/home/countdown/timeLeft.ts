@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Translate } from '../../i18n/textKey';
 
 export interface TimeLeft {
   days: number;
@@ -38,7 +39,7 @@ export interface TimeUnits {
 }
 
 /** The units from the interface's texts ("literal:unit_days" …). */
-export const unitsIn = (t: (key: string) => string): TimeUnits => ({
+export const unitsIn = (t: Translate): TimeUnits => ({
   days: t('literal:unit_days'),
   hours: t('literal:unit_hours'),
   minutes: t('literal:unit_minutes'),

@@ -77,10 +77,14 @@ describe('SearchSection', () => {
   it('lets its owner give the navigation and routes', async () => {
     const navigate = jest.fn();
     await renderAsync(
-      <SearchDesign settings={{}} navigationService={{ navigate }} routes={{ search: 'Find' }} />,
+      <SearchDesign
+        settings={{}}
+        navigationService={{ navigate }}
+        routes={{ search: 'ProductsScreen' }}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: /^Search/ }));
-    expect(navigate).toHaveBeenCalledWith('Find');
+    expect(navigate).toHaveBeenCalledWith('ProductsScreen');
   });
 
   it.each([undefined, null, {}, [], 'search', 0])(
