@@ -9,7 +9,6 @@ import { Header, IconHeader, TextHeader } from '../../components/header';
 import { Input } from '../../components/Input';
 import { ScreenView } from '../../components/ScreenView';
 import { Loading } from '../../components/Loading';
-import type { Product } from '../../data/types';
 import { wholeNumber } from '../../theme/themeValues';
 import { Text } from '../../theme/Text';
 import { StarRating } from '../cards/StarRating';
