@@ -8,10 +8,10 @@ import {
 import { renderAsync } from '@testing-library/react-native';
 import { parse, print } from 'graphql';
 
-import { BEST_SELLING, PRODUCTS } from '../src/catalog/documents';
-import { FIRST_SECTIONS } from '../src/home/moreSections';
-import { renderContainer } from '../src/home/renderContainer';
-import '../src/i18n/i18n';
+import { BEST_SELLING, PRODUCTS } from '#/catalog/documents';
+import { FIRST_SECTIONS } from '#/home/moreSections';
+import { renderContainer } from '#/home/renderContainer';
+import '#/i18n/i18n';
 import {
   HOME_FIRST_SECTIONS,
   homeProductQueries,

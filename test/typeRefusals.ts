@@ -2,9 +2,9 @@
 // the check fails if route names, route parameters or text keys stop being checked.
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { i18n } from '../src/i18n/i18n';
-import { NavigationServices } from '../src/navigation/NavigationServices';
-import type { ScreenRoute } from '../src/navigation/paramLists';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 export const useRefusedNavigation = () => {
   // @ts-expect-error a route no navigator registers

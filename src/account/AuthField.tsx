@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Input } from '../components/Input';
-import type { BasicInputProps } from '../components/BasicInput';
-import type { TextKey } from '../i18n/textKey';
+import { Input } from '#/components/Input';
+import type { BasicInputProps } from '#/components/BasicInput';
+import type { TextKey } from '#/i18n/textKey';
 
 export interface AuthFieldProps extends BasicInputProps {
   /** The text key of the label, which also names the field to assistive technology. */

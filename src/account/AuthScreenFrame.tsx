@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Container } from '../components/Container';
-import { Header, IconHeader, TextHeader } from '../components/header';
-import { ScreenView } from '../components/ScreenView';
+import { Container } from '#/components/Container';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ScreenView } from '#/components/ScreenView';
 
 /** An account screen: the back button and title, then a form that stays clear of the keyboard. */
 export const AuthScreenFrame = ({ title, children }: { title: string; children: ReactNode }) => (

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AuthStackParamList } from '../navigation/paramLists';
-import { routeTree, type RoutesOf } from '../navigation/routeTree';
-import { rootSwitch } from '../navigation/routes';
+import type { AuthStackParamList } from '#/navigation/paramLists';
+import { routeTree, type RoutesOf } from '#/navigation/routeTree';
+import { rootSwitch } from '#/navigation/routes';
 import { ChangePassScreen } from './ChangePassScreen';
 import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../components/Button';
-import { showToast } from '../components/toast';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { mainStack } from '../navigation/routes';
+import { Button } from '#/components/Button';
+import { showToast } from '#/components/toast';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
 import { AuthField } from './AuthField';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { RESET_PASSWORD } from './documents';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '../../test/settle';
-import { defaultAuth, varAuth } from '../data/auth';
-import { i18n } from '../i18n/i18n';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { defaultAuth, varAuth } from '#/data/auth';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { authMutation } from './authMutation';
 import { ChooseAuth } from './ChooseAuth';
 import { SIGNIN_MUTATION } from './documents';

@@ -9,14 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { Container } from '../components/Container';
-import { Header, IconHeader } from '../components/header';
-import { ScreenView } from '../components/ScreenView';
-import { toggleState } from '../components/toggleState';
-import { useVarAuth } from '../data/auth';
-import { useVarSettingsData } from '../data/shop';
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { Container } from '#/components/Container';
+import { Header, IconHeader } from '#/components/header';
+import { ScreenView } from '#/components/ScreenView';
+import { toggleState } from '#/components/toggleState';
+import { useVarAuth } from '#/data/auth';
+import { useVarSettingsData } from '#/data/shop';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { LoginForm } from './LoginScreen';
 import { RegisterForm } from './RegisterScreen';
 

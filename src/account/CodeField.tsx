@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 
 export const CODE_LENGTH = 4;
 

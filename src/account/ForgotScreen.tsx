@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../components/Button';
-import { showToast } from '../components/toast';
-import { varLanguage } from '../data/defaults';
-import { Text } from '../theme/Text';
+import { Button } from '#/components/Button';
+import { showToast } from '#/components/toast';
+import { varLanguage } from '#/data/defaults';
+import { Text } from '#/theme/Text';
 import { AuthField } from './AuthField';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { FORGET_PASS } from './documents';

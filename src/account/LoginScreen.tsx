@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../components/Button';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { authStack } from '../navigation/routes';
-import { Text } from '../theme/Text';
+import { Button } from '#/components/Button';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { authStack } from '#/navigation/routes';
+import { Text } from '#/theme/Text';
 import { AuthField } from './AuthField';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { SIGNIN_MUTATION } from './documents';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settle } from '../../test/settle';
-import { showToast } from '../components/toast';
-import { i18n } from '../i18n/i18n';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { showToast } from '#/components/toast';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { authMutation } from './authMutation';
 import { REQUEST_RESET } from './documents';
 import { ModalVerify } from './ModalVerify';

@@ -1,10 +1,10 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
-import { product, resetShopper } from '../cart/cartFixtures';
-import { defaultAuth, varAuth } from '../data/auth';
-import { varCart } from '../data/cart';
-import { varClient, varHistory, varWishList } from '../data/defaults';
-import { defaultOrder, varOrder } from '../data/order';
+import { product, resetShopper } from '#/cart/cartFixtures';
+import { defaultAuth, varAuth } from '#/data/auth';
+import { varCart } from '#/data/cart';
+import { varClient, varHistory, varWishList } from '#/data/defaults';
+import { defaultOrder, varOrder } from '#/data/order';
 import { memorySecrets } from '../../test/memoryStores';
 import { authMutation } from './authMutation';
 import { CURRENT_CUSTOMER } from './documents';

@@ -1,10 +1,10 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 
-import { varAuth } from '../data/auth';
-import { varCart } from '../data/cart';
-import { varClient, varHistory, varWishList } from '../data/defaults';
-import { varOrder } from '../data/order';
-import type { CartLine, Customer, HistoryEntry, Product } from '../data/types';
+import { varAuth } from '#/data/auth';
+import { varCart } from '#/data/cart';
+import { varClient, varHistory, varWishList } from '#/data/defaults';
+import { varOrder } from '#/data/order';
+import type { CartLine, Customer, HistoryEntry, Product } from '#/data/types';
 import { ASYNC_AUTH, CURRENT_CUSTOMER, REFRESH_CUSTOMER_DATA } from './documents';
 
 type Client = Pick<ApolloClient<object>, 'query' | 'mutate' | 'resetStore'>;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { singleCard } from '../catalog/documents';
+import { singleCard } from '#/catalog/documents';
 
 export const CURRENT_CUSTOMER = gql`
   query CURRENT_CUSTOMER {

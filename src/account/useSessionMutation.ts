@@ -1,7 +1,7 @@
 import { useMutation, type DocumentNode } from '@apollo/client';
 
-import { NavigationServices } from '../navigation/NavigationServices';
-import { homeTabs } from '../navigation/routes';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs } from '#/navigation/routes';
 import { authMutation } from './authMutation';
 
 /**

@@ -1,4 +1,4 @@
-import { varLanguage } from '../data/defaults';
+import { varLanguage } from '#/data/defaults';
 import {
   validatorChangeForgetPass,
   validatorChangePassword,

@@ -1,8 +1,8 @@
 import isEmail from 'validator/lib/isEmail';
 
-import { varLanguage } from '../data/defaults';
-import ar from '../i18n/ar';
-import en from '../i18n/en';
+import { varLanguage } from '#/data/defaults';
+import ar from '#/i18n/ar';
+import en from '#/i18n/en';
 
 export type ValidatorResult = Record<string, string> | undefined;
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNetwork } from '../../test/fakeNetwork';
-import { varThemeData } from '../data/shop';
-import { i18n } from '../i18n/i18n';
+import { varThemeData } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
 import App from './App';
 
 jest.mock('../platform/network', () => jest.requireActual('../../test/fakeNetwork').fakeNetwork);

@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showToast } from '../components/toast';
-import { errorNotifier } from '../data/errorNotifier';
-import { primaryColor, useVarThemeData } from '../data/shop';
-import { i18n } from '../i18n/i18n';
-import { AppRouter } from '../navigation/AppRouter';
-import { useKeptNavigation } from '../navigation/useKeptNavigation';
-import { GestureRoot } from '../platform/GestureRoot';
-import { outerTheme } from '../theme/outerTheme';
+import { showToast } from '#/components/toast';
+import { errorNotifier } from '#/data/errorNotifier';
+import { primaryColor, useVarThemeData } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
+import { AppRouter } from '#/navigation/AppRouter';
+import { useKeptNavigation } from '#/navigation/useKeptNavigation';
+import { GestureRoot } from '#/platform/GestureRoot';
+import { outerTheme } from '#/theme/outerTheme';
 import { Unconnected } from './Unconnected';
 import { useStartApp } from './useStartApp';
 

@@ -2,13 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authMutation } from '../account/authMutation';
-import { showToast } from '../components/toast';
-import { varClient, varDemo } from '../data/defaults';
-import { i18n } from '../i18n/i18n';
-import { renderInShell, setShop } from '../navigation/renderInShell';
-import { buildInfo } from '../platform/buildInfo';
-import { reloadApp } from '../platform/reload';
+import { authMutation } from '#/account/authMutation';
+import { showToast } from '#/components/toast';
+import { varClient, varDemo } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
+import { buildInfo } from '#/platform/buildInfo';
+import { reloadApp } from '#/platform/reload';
 import { DemoConfigScreen } from './DemoConfigScreen';
 import { GET_MY_STORE } from './documents';
 

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { authMutation } from '../account/authMutation';
-import { Button } from '../components/Button';
-import { Container } from '../components/Container';
-import { Header, IconHeader, TextHeader } from '../components/header';
-import { Input } from '../components/Input';
-import { ScreenView } from '../components/ScreenView';
-import { showToast } from '../components/toast';
-import { commonMutation } from '../data/commonMutation';
-import { varClient, useVarDemo } from '../data/defaults';
-import { i18n } from '../i18n/i18n';
-import { buildInfo } from '../platform/buildInfo';
-import { reloadApp } from '../platform/reload';
-import { Text } from '../theme/Text';
+import { authMutation } from '#/account/authMutation';
+import { Button } from '#/components/Button';
+import { Container } from '#/components/Container';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { Input } from '#/components/Input';
+import { ScreenView } from '#/components/ScreenView';
+import { showToast } from '#/components/toast';
+import { commonMutation } from '#/data/commonMutation';
+import { varClient, useVarDemo } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { buildInfo } from '#/platform/buildInfo';
+import { reloadApp } from '#/platform/reload';
+import { Text } from '#/theme/Text';
 import { GET_MY_STORE } from './documents';
 
 /** Time for the toast to be read before the new shop starts. */

@@ -3,7 +3,7 @@ import { useTheme } from '@rneui/themed/dist/config';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MessagePanel } from '../components/MessagePanel';
+import { MessagePanel } from '#/components/MessagePanel';
 
 const picture = require('../../assets/images/unconnected.png');
 

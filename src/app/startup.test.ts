@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DocumentNode } from 'graphql';
 import type { i18n as I18n } from 'i18next';
 
-import { defaultCurrencyRecord, varCurrency, varDemo, varLanguage } from '../data/defaults';
-import { setDefaults } from '../data/setDefaults';
-import { varSettingsData, varThemeData } from '../data/shop';
-import { applyLanguageDirection } from '../i18n/direction';
-import { buildInfo } from '../platform/buildInfo';
+import { defaultCurrencyRecord, varCurrency, varDemo, varLanguage } from '#/data/defaults';
+import { setDefaults } from '#/data/setDefaults';
+import { varSettingsData, varThemeData } from '#/data/shop';
+import { applyLanguageDirection } from '#/i18n/direction';
+import { buildInfo } from '#/platform/buildInfo';
 import {
   chooseCurrency,
   handleLanguages,

@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import type { i18n as I18n } from 'i18next';
 
-import { varCurrency, varDemo, varLanguage } from '../data/defaults';
-import { varSettingsData, varThemeData, type ShopSettings, type ThemeRecord } from '../data/shop';
-import { deepEqual } from '../data/deepEqual';
-import type { CurrencyEntry, CurrencyRecord } from '../data/types';
-import { applyLanguageDirection } from '../i18n/direction';
-import { buildInfo } from '../platform/buildInfo';
+import { varCurrency, varDemo, varLanguage } from '#/data/defaults';
+import { varSettingsData, varThemeData, type ShopSettings, type ThemeRecord } from '#/data/shop';
+import { deepEqual } from '#/data/deepEqual';
+import type { CurrencyEntry, CurrencyRecord } from '#/data/types';
+import { applyLanguageDirection } from '#/i18n/direction';
+import { buildInfo } from '#/platform/buildInfo';
 import { ACTIVE_TEMP, GET_MY_STORE, SETTINGS, SETTINGS_WEB } from './documents';
 
 type Client = ApolloClient<object>;

@@ -5,8 +5,8 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { FIRST_PAINT_FONTS } from '../components/kit/firstPaintFonts';
-import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '../platform/fontLoading';
+import { FIRST_PAINT_FONTS } from '#/components/kit/firstPaintFonts';
+import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '#/platform/fontLoading';
 
 // The splash screen covers the font load only.
 const holdSplash = () => SplashScreen.preventAutoHideAsync().catch(() => undefined);

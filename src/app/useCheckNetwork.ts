@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { subscribeNetwork } from '../platform/network';
+import { subscribeNetwork } from '#/platform/network';
 
 /**
  * Once the connection drops the app stays offline until the shopper asks to try again while

@@ -2,10 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import type { i18n as I18n } from 'i18next';
 import { useEffect, useState } from 'react';
 
-import { createClient } from '../data/client';
-import { varClient, varDemo, varLanguage } from '../data/defaults';
-import { EndpointError } from '../data/endpoint';
-import { dropHeldShop, holdShop, resumeHeldShop } from '../data/shop';
+import { createClient } from '#/data/client';
+import { varClient, varDemo, varLanguage } from '#/data/defaults';
+import { EndpointError } from '#/data/endpoint';
+import { dropHeldShop, holdShop, resumeHeldShop } from '#/data/shop';
 import { findShop, handleLanguages, handleSettings, updateActiveTemplate } from './startup';
 import { useCachedResources } from './useCachedResources';
 import { useCheckNetwork } from './useCheckNetwork';

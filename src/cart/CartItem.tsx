@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMoney } from '../components/formatMoney';
-import { Image } from '../components/kit';
-import { defaultProductPicture } from '../catalog/cards/defaultProductPicture';
-import { productPicture } from '../catalog/cards/productPicture';
-import type { CartLine, Product } from '../data/types';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { mainStack } from '../navigation/routes';
-import { useTheme } from '../theme/ThemeProvider';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
+import { useMoney } from '#/components/formatMoney';
+import { Image } from '#/components/kit';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
+import { productPicture } from '#/catalog/cards/productPicture';
+import type { CartLine, Product } from '#/data/types';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { useTheme } from '#/theme/ThemeProvider';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { cartMutation } from './cartMutation';
 
 const PICTURE = 114;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '../../test/settle';
-import { showToast } from '../components/toast';
-import { varCart } from '../data/cart';
-import { varCurrency } from '../data/defaults';
-import { varOrder } from '../data/order';
-import type { Product } from '../data/types';
-import { i18n } from '../i18n/i18n';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { showToast } from '#/components/toast';
+import { varCart } from '#/data/cart';
+import { varCurrency } from '#/data/defaults';
+import { varOrder } from '#/data/order';
+import type { Product } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { limited, product, resetShopper, rowRenders } from './cartFixtures';
 import { cartMutation } from './cartMutation';
 import { CartScreen } from './CartScreen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../test/settle';
-import { varOrder } from '../data/order';
-import { i18n } from '../i18n/i18n';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { varOrder } from '#/data/order';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { recordingClient, resetShopper } from './cartFixtures';
 import { ADD_COUPON, couponMutation, couponsOf } from './couponMutation';
 import { CouponBox } from './CouponBox';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BasicInput } from '../components/BasicInput';
-import { Button } from '../components/Button';
-import { Icon } from '../components/kit';
-import { useVarOrder } from '../data/order';
-import { useTheme } from '../theme/ThemeProvider';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
+import { BasicInput } from '#/components/BasicInput';
+import { Button } from '#/components/Button';
+import { Icon } from '#/components/kit';
+import { useVarOrder } from '#/data/order';
+import { useTheme } from '#/theme/ThemeProvider';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { couponMutation, couponsOf } from './couponMutation';
 
 const LIST_HEIGHT = 100;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../test/settle';
-import { varCart } from '../data/cart';
-import { commonMutation } from '../data/commonMutation';
-import { varCurrency, varWishList } from '../data/defaults';
-import { i18n } from '../i18n/i18n';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { varCart } from '#/data/cart';
+import { commonMutation } from '#/data/commonMutation';
+import { varCurrency, varWishList } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { product, resetShopper } from './cartFixtures';
 import { WishListScreen } from './WishListScreen';
 

@@ -3,16 +3,16 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { WishListRow } from '../catalog/cards/WishListRow';
-import { EmptyPanel } from '../components/EmptyPanel';
-import { LazyFlashList } from '../components/LazyFlashList';
-import { Header, TextHeader } from '../components/header';
-import { ThemedView } from '../components/kit';
-import { useVarWishList } from '../data/defaults';
-import type { Product } from '../data/types';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { homeTabs } from '../navigation/routes';
-import { useTheme } from '../theme/ThemeProvider';
+import { WishListRow } from '#/catalog/cards/WishListRow';
+import { EmptyPanel } from '#/components/EmptyPanel';
+import { LazyFlashList } from '#/components/LazyFlashList';
+import { Header, TextHeader } from '#/components/header';
+import { ThemedView } from '#/components/kit';
+import { useVarWishList } from '#/data/defaults';
+import type { Product } from '#/data/types';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs } from '#/navigation/routes';
+import { useTheme } from '#/theme/ThemeProvider';
 
 const emptyWishListPicture = require('./images/empty-wishlist.png');
 

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { memo, type ReactElement } from 'react';
 
-import { defaultAuth, varAuth } from '../data/auth';
-import { varCart } from '../data/cart';
-import { varClient } from '../data/defaults';
-import { varOrder } from '../data/order';
-import type { Product } from '../data/types';
+import { defaultAuth, varAuth } from '#/data/auth';
+import { varCart } from '#/data/cart';
+import { varClient } from '#/data/defaults';
+import { varOrder } from '#/data/order';
+import type { Product } from '#/data/types';
 import type { CartItemProps } from './CartItem';
 
 // Test support for the cart folder: products, a shopper and a client that records its calls.

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { array, assert, asyncProperty, constantFrom, record } from 'fast-check';
 
-import { showToast } from '../components/toast';
-import { varCart } from '../data/cart';
-import type { Product } from '../data/types';
-import { i18n } from '../i18n/i18n';
+import { showToast } from '#/components/toast';
+import { varCart } from '#/data/cart';
+import type { Product } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
 import { limited, product, recordingClient, resetShopper, signIn } from './cartFixtures';
 import { ADD_TO_CART_AUTH, cartMutation, checkItemAddCart } from './cartMutation';
 

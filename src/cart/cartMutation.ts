@@ -1,13 +1,13 @@
 import { gql } from '@apollo/client';
 
-import { VARIABLE } from '../catalog/productTypes';
-import { showToast } from '../components/toast';
-import { varAuth } from '../data/auth';
-import { varCart } from '../data/cart';
-import { varClient } from '../data/defaults';
-import type { CartLine, CartRecord, Product } from '../data/types';
-import { i18n } from '../i18n/i18n';
-import type { TextKey } from '../i18n/textKey';
+import { VARIABLE } from '#/catalog/productTypes';
+import { showToast } from '#/components/toast';
+import { varAuth } from '#/data/auth';
+import { varCart } from '#/data/cart';
+import { varClient } from '#/data/defaults';
+import type { CartLine, CartRecord, Product } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
+import type { TextKey } from '#/i18n/textKey';
 
 export const ADD_TO_CART_AUTH = gql`
   mutation ADD_TO_CART_AUTH(

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { varClient } from '../data/defaults';
-import { varOrder } from '../data/order';
-import type { OrderRecord } from '../data/types';
+import { varClient } from '#/data/defaults';
+import { varOrder } from '#/data/order';
+import type { OrderRecord } from '#/data/types';
 
 export const ADD_COUPON = gql`
   mutation ADD_COUPON($name: String!) {

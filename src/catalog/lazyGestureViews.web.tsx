@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../components/Loading';
+import { Loading } from '#/components/Loading';
 
 // Modules shared by lazy screens go into a script every visit loads; the gesture libraries
 // are heavy and only the pagers, the viewer and the price filter use them, so they come in a

@@ -2,8 +2,8 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { varHistory } from '../data/defaults';
-import type { Product } from '../data/types';
+import { varHistory } from '#/data/defaults';
+import type { Product } from '#/data/types';
 import { BEST_SELLING, PRODUCTS } from './documents';
 import {
   productListVariables,

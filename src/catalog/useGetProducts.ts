@@ -1,9 +1,9 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { useVarHistory } from '../data/defaults';
-import type { Product } from '../data/types';
-import { recordOf, wholeNumber } from '../theme/themeValues';
+import { useVarHistory } from '#/data/defaults';
+import type { Product } from '#/data/types';
+import { recordOf, wholeNumber } from '#/theme/themeValues';
 import { BEST_SELLING, PRODUCTS } from './documents';
 
 /** "bestSales", "category", "custom", "history"; any other name lists the latest. */

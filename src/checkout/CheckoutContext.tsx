@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 
-import { useVarCart } from '../data/cart';
-import { useVarOrder, varOrder } from '../data/order';
-import type { CartLine, OrderRecord, ShippingMethod } from '../data/types';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { homeTabs } from '../navigation/routes';
+import { useVarCart } from '#/data/cart';
+import { useVarOrder, varOrder } from '#/data/order';
+import type { CartLine, OrderRecord, ShippingMethod } from '#/data/types';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs } from '#/navigation/routes';
 import { confirmOrder, holdIntent, resetOrder, upsertOrder } from './checkoutOrder';
 import type { CheckoutSettings } from './types';
 

@@ -3,14 +3,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, IconHeader, TextHeader } from '../components/header';
-import { ScreenView } from '../components/ScreenView';
-import { showToast } from '../components/toast';
-import { varAuth } from '../data/auth';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { mainStack } from '../navigation/routes';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ScreenView } from '#/components/ScreenView';
+import { showToast } from '#/components/toast';
+import { varAuth } from '#/data/auth';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
 import { CheckoutContext, PAYMENT_STEP, useCheckoutStore } from './CheckoutContext';
-import { varOrder } from '../data/order';
+import { varOrder } from '#/data/order';
 import { endPaidOrder, prepareOrder, upsertOrder } from './checkoutOrder';
 import { returnOutcome } from './hostedReturn';
 import { Done } from './Done';
@@ -19,7 +19,7 @@ import { pictures } from './pictures';
 import { Shipping } from './Shipping';
 import { StepIndicator, type IndicatorStep } from './StepIndicator';
 import { useCheckoutSettings } from './useCheckoutSettings';
-import type { ScreenNavigation, ScreenRoute } from '../navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '#/navigation/paramLists';
 
 const STEPS: (IndicatorStep & { Component: ComponentType })[] = [
   {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { primaryBlue } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { useTheme } from '../theme/ThemeProvider';
+import { primaryBlue } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { useTheme } from '#/theme/ThemeProvider';
 import { pictures } from './pictures';
 
 export interface ChooseItemProps<T> {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useVarOrder } from '../data/order';
+import { useVarOrder } from '#/data/order';
 import { HyperPay, PayPal, Tap } from './HostedPage';
 import type { SheetViewProps } from './OrderInfo';
 import { StripeForm } from './StripeForm';

@@ -1,8 +1,8 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import { varDemo } from '../data/defaults';
-import { defaultOrder, varOrder } from '../data/order';
-import type { OrderRecord } from '../data/types';
+import { varDemo } from '#/data/defaults';
+import { defaultOrder, varOrder } from '#/data/order';
+import type { OrderRecord } from '#/data/types';
 import { HyperPay } from './HostedPage';
 import type { SheetViewProps } from './OrderInfo';
 

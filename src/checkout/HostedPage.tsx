@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useVarDemo } from '../data/defaults';
-import { useVarOrder } from '../data/order';
-import { pageVisit, type PageVisit } from '../platform/pageVisit';
-import { WebView } from '../platform/WebView';
-import { black } from '../theme/colors';
+import { useVarDemo } from '#/data/defaults';
+import { useVarOrder } from '#/data/order';
+import { pageVisit, type PageVisit } from '#/platform/pageVisit';
+import { WebView } from '#/platform/WebView';
+import { black } from '#/theme/colors';
 import { useCheckoutContext } from './CheckoutContext';
 import { handleResponse, PAGE_OUTCOMES, type PageOutcomes } from './handleResponse';
 import { hostedAddress, hyperPayAddress } from './hostedAddress';

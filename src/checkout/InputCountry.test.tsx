@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { i18n } from '../i18n/i18n';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { COUNTRY_LABELS, LIST_COUNTRIES } from './documents';
 import { InputCountry, optionsOf } from './InputCountry';
 

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Icon, ListItem, Modal } from '../components/kit';
-import { useTheme } from '../theme/ThemeProvider';
+import { Icon, ListItem, Modal } from '#/components/kit';
+import { useTheme } from '#/theme/ThemeProvider';
 import { LIST_CITIES, LIST_COUNTRIES } from './documents';
 import { fromCharCode } from './fromCharCode';
 import {

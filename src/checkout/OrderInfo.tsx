@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { baseCurrencyOf, moneyFor } from '../components/formatMoney';
-import { Divider } from '../components/kit';
-import { OverlayBox } from '../components/OverlayBox';
-import { useVarCart } from '../data/cart';
-import { useVarOrder } from '../data/order';
-import type { CurrencyRecord } from '../data/types';
-import { primaryBlue } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
+import { Button } from '#/components/Button';
+import { baseCurrencyOf, moneyFor } from '#/components/formatMoney';
+import { Divider } from '#/components/kit';
+import { OverlayBox } from '#/components/OverlayBox';
+import { useVarCart } from '#/data/cart';
+import { useVarOrder } from '#/data/order';
+import type { CurrencyRecord } from '#/data/types';
+import { primaryBlue } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { pictures } from './pictures';
-import type { TextKey } from '../i18n/textKey';
+import type { TextKey } from '#/i18n/textKey';
 
 export interface SheetViewProps {
   currency: CurrencyRecord;

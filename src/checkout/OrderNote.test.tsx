@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { defaultOrder, varOrder } from '../data/order';
-import { varHeldShop } from '../data/shop';
-import { i18n } from '../i18n/i18n';
-import { screenTheme, ThemeProvider } from '../theme/ThemeProvider';
+import { defaultOrder, varOrder } from '#/data/order';
+import { varHeldShop } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
+import { screenTheme, ThemeProvider } from '#/theme/ThemeProvider';
 import { SHOP_NAME } from './documents';
 import { NOTE_PAUSE, OrderNote } from './OrderNote';
 

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../components/HtmlView';
-import { Input } from '../components/Input';
-import { useVarOrder, varOrder } from '../data/order';
+import { HtmlView } from '#/components/HtmlView';
+import { Input } from '#/components/Input';
+import { useVarOrder, varOrder } from '#/data/order';
 import { useShopName } from './useShopName';
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
-import { fonts } from '../theme/typography';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fonts } from '#/theme/typography';
 import { patchOrder } from './checkoutOrder';
 import { PrivacyPage } from './PrivacyPage';
 

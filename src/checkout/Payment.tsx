@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { Modal } from '../components/kit';
-import { useVarCurrency } from '../data/defaults';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { Button } from '#/components/Button';
+import { Modal } from '#/components/kit';
+import { useVarCurrency } from '#/data/defaults';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { useCheckoutContext } from './CheckoutContext';
 import { endPaidOrder } from './checkoutOrder';
 import { Gateways } from './Gateways';

@@ -1,4 +1,4 @@
-import { defaultOrder, varOrder } from '../data/order';
+import { defaultOrder, varOrder } from '#/data/order';
 import { pictures } from './pictures';
 import { chooseDefaultGateway, gatewayPicture, shownGateways } from './PaymentMethod';
 

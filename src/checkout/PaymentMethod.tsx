@@ -2,17 +2,17 @@ import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HtmlView } from '../components/HtmlView';
-import { useVarOrder, varOrder } from '../data/order';
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
-import { fonts, lineHeights } from '../theme/typography';
+import { HtmlView } from '#/components/HtmlView';
+import { useVarOrder, varOrder } from '#/data/order';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fonts, lineHeights } from '#/theme/typography';
 import { patchOrder } from './checkoutOrder';
 import { isApplePay } from './isApplePay';
 import { ChooseItem } from './ChooseItem';
 import { PAYMENT_GATEWAYS } from './documents';
 import { pictures } from './pictures';
-import type { Gateway } from '../data/types';
+import type { Gateway } from '#/data/types';
 
 const BUILT_IN: Record<string, ImageSourcePropType> = {
   cod: pictures.cod,

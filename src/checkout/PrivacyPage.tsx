@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { Header, IconHeader, TextHeader } from '../components/header';
-import { ThemedView } from '../components/kit';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ThemedView } from '#/components/kit';
 import { useShopName } from './useShopName';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 
 const SECTIONS = [
   ['profile:text_privacy_title_1', 'profile:text_privacy_description_1'],

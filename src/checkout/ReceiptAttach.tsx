@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { showToast } from '../components/toast';
-import { useVarOrder } from '../data/order';
-import { pickPicture } from '../platform/imagePicker';
-import { MAX_PICTURE_CHARS } from '../platform/pickedPicture';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
+import { Button } from '#/components/Button';
+import { showToast } from '#/components/toast';
+import { useVarOrder } from '#/data/order';
+import { pickPicture } from '#/platform/imagePicker';
+import { MAX_PICTURE_CHARS } from '#/platform/pickedPicture';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { patchOrder } from './checkoutOrder';
 
 /** For a bank transfer: the picture of the transfer receipt, sent with the next upsert. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FloatingLabelFrame, MIN_HEIGHT } from '../components/FloatingLabelFrame';
-import { Icon } from '../components/kit';
-import { Text } from '../theme/Text';
+import { FloatingLabelFrame, MIN_HEIGHT } from '#/components/FloatingLabelFrame';
+import { Icon } from '#/components/kit';
+import { Text } from '#/theme/Text';
 
 export interface SelectInputProps {
   label?: string;

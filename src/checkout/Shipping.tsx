@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { useVarAuth, varAuth } from '../data/auth';
-import { varOrder } from '../data/order';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
-import { i18n } from '../i18n/i18n';
+import { Button } from '#/components/Button';
+import { useVarAuth, varAuth } from '#/data/auth';
+import { varOrder } from '#/data/order';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { i18n } from '#/i18n/i18n';
 import { useCheckoutContext } from './CheckoutContext';
 import { patchOrder } from './checkoutOrder';
 import { MY_ADDRESS } from './documents';
 import { ShippingAddress } from './ShippingAddress';
 import { ShippingMethodNew } from './ShippingMethodNew';
 import type { ErrorRecord } from './types';
-import type { AddressField, AddressRecord } from '../data/types';
+import type { AddressField, AddressRecord } from '#/data/types';
 import { useCheckoutSettings } from './useCheckoutSettings';
 import { validatorAddress } from './validatorAddress';
 

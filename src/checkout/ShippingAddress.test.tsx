@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { settle } from '../../test/settle';
-import { i18n } from '../i18n/i18n';
-import { renderInShell, setShop } from '../navigation/renderInShell';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import {
   CHECKOUT_SETTINGS,
   CITY_LABELS,
@@ -13,7 +13,7 @@ import {
   LIST_COUNTRIES,
 } from './documents';
 import { ShippingAddress } from './ShippingAddress';
-import type { AddressRecord } from '../data/types';
+import type { AddressRecord } from '#/data/types';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../test/memoryStores').memorySecureStore,

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '../components/Input';
+import { Input } from '#/components/Input';
 import { InputCountry } from './InputCountry';
 import type { ErrorRecord } from './types';
-import type { AddressField, AddressRecord } from '../data/types';
+import type { AddressField, AddressRecord } from '#/data/types';
 import { useCheckoutSettings } from './useCheckoutSettings';
-import type { TextKey } from '../i18n/textKey';
+import type { TextKey } from '#/i18n/textKey';
 
 export interface ShippingAddressProps {
   address: AddressRecord | null | undefined;

@@ -1,4 +1,4 @@
-import { defaultOrder, varOrder } from '../data/order';
+import { defaultOrder, varOrder } from '#/data/order';
 import { applyMethods, availableMethods, methodsWhere } from './ShippingMethodNew';
 
 const method = (id: number, value: number) => ({ id, name: `Method ${id}`, value });

@@ -3,14 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMoney } from '../components/formatMoney';
-import { useVarCart } from '../data/cart';
-import { useVarOrder, varOrder } from '../data/order';
-import { Text } from '../theme/Text';
+import { useMoney } from '#/components/formatMoney';
+import { useVarCart } from '#/data/cart';
+import { useVarOrder, varOrder } from '#/data/order';
+import { Text } from '#/theme/Text';
 import { patchOrder } from './checkoutOrder';
 import { ChooseItem } from './ChooseItem';
 import { METHODS } from './documents';
-import type { AddressRecord, ShippingMethod } from '../data/types';
+import type { AddressRecord, ShippingMethod } from '#/data/types';
 
 /** The zone filter of the methods query: the address's state, country and city, any of them. */
 export const methodsWhere = (address: AddressRecord) => ({

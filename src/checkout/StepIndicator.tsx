@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
-import type { TextKey } from '../i18n/textKey';
+import { useTheme } from '#/theme/ThemeProvider';
+import type { TextKey } from '#/i18n/textKey';
 
 export interface IndicatorStep {
   /** The text key of the step's name, read out with its place. */

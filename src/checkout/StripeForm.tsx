@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { simiBlack } from '../theme/colors';
-import { Text } from '../theme/Text';
+import { Button } from '#/components/Button';
+import { simiBlack } from '#/theme/colors';
+import { Text } from '#/theme/Text';
 import type { SheetViewProps } from './OrderInfo';
 
 /**

@@ -1,14 +1,14 @@
 import { ApolloError, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { product } from '../cart/cartFixtures';
-import { showToast } from '../components/toast';
-import { varCart } from '../data/cart';
-import { varClient } from '../data/defaults';
-import { errorNotifier } from '../data/errorNotifier';
-import { defaultOrder, varOrder } from '../data/order';
-import type { OrderRecord } from '../data/types';
-import { NavigationServices } from '../navigation/NavigationServices';
+import { product } from '#/cart/cartFixtures';
+import { showToast } from '#/components/toast';
+import { varCart } from '#/data/cart';
+import { varClient } from '#/data/defaults';
+import { errorNotifier } from '#/data/errorNotifier';
+import { defaultOrder, varOrder } from '#/data/order';
+import type { OrderRecord } from '#/data/types';
+import { NavigationServices } from '#/navigation/NavigationServices';
 import {
   confirmOrder,
   endPaidOrder,

@@ -1,16 +1,16 @@
 import { ApolloError } from '@apollo/client';
 
-import { cartMutation } from '../cart/cartMutation';
-import { couponsOf } from '../cart/couponMutation';
-import { showToast } from '../components/toast';
-import { varCart } from '../data/cart';
-import { varClient } from '../data/defaults';
-import { errorNotifier } from '../data/errorNotifier';
-import { defaultOrder, varOrder } from '../data/order';
-import type { AddressRecord, OrderRecord } from '../data/types';
-import { i18n } from '../i18n/i18n';
-import { NavigationServices } from '../navigation/NavigationServices';
-import { homeTabs, mainStack } from '../navigation/routes';
+import { cartMutation } from '#/cart/cartMutation';
+import { couponsOf } from '#/cart/couponMutation';
+import { showToast } from '#/components/toast';
+import { varCart } from '#/data/cart';
+import { varClient } from '#/data/defaults';
+import { errorNotifier } from '#/data/errorNotifier';
+import { defaultOrder, varOrder } from '#/data/order';
+import type { AddressRecord, OrderRecord } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs, mainStack } from '#/navigation/routes';
 import { CHECKOUT, CONFIRM_CHECKOUT } from './documents';
 
 // The order under checkout and the server's order, kept in step. Every write reads the record

@@ -1,5 +1,5 @@
-import { buildInfo } from '../platform/buildInfo';
-import { pageOrigin } from '../platform/origin';
+import { buildInfo } from '#/platform/buildInfo';
+import { pageOrigin } from '#/platform/origin';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 

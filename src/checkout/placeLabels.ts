@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { OPTIONAL_ANSWER } from '../data/client';
+import { OPTIONAL_ANSWER } from '#/data/client';
 import { CITY_LABELS, COUNTRY_LABELS, LIST_COUNTRIES } from './documents';
 import { fromCharCode } from './fromCharCode';
 

@@ -1,4 +1,4 @@
-import type { AddressField } from '../data/types';
+import type { AddressField } from '#/data/types';
 
 // The checkout's settings and form records; the order record and its members are in data/types.
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import { OPTIONAL_ANSWER } from '../data/client';
-import { useVarHeldShop } from '../data/shop';
+import { OPTIONAL_ANSWER } from '#/data/client';
+import { useVarHeldShop } from '#/data/shop';
 import { SHOP_NAME } from './documents';
 
 /** The name the shop gives itself; its domain where the platform gives no name. */

@@ -1,10 +1,10 @@
 import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
-import { i18n } from '../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import type { CheckoutSettings, ErrorRecord } from './types';
-import type { AddressRecord } from '../data/types';
-import { dynamicText } from '../i18n/textKey';
+import type { AddressRecord } from '#/data/types';
+import { dynamicText } from '#/i18n/textKey';
 
 // Shoppers type separators; the number is what the phone test judges.
 const SEPARATORS = /[\s\-().]/g;

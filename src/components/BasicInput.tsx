@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { isLayoutRTL } from '../platform/layoutDirection';
-import { white } from '../theme/colors';
-import { withContrast } from '../theme/contrast';
-import { useTheme } from '../theme/ThemeProvider';
-import { fonts } from '../theme/typography';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { white } from '#/theme/colors';
+import { withContrast } from '#/theme/contrast';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fonts } from '#/theme/typography';
 
 export interface BasicInputProps extends TextInputProps {
   inputRef?: Ref<TextInput>;

@@ -2,7 +2,7 @@ import type { ButtonProps } from '@rneui/themed';
 import ThemedButton from '@rneui/themed/dist/Button';
 import type { ComponentType } from 'react';
 
-import { fonts } from '../theme/typography';
+import { fonts } from '#/theme/typography';
 
 export type { ButtonProps };
 

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { spacing } from '../theme/spacing';
+import { spacing } from '#/theme/spacing';
 
 export interface ContainerProps extends ViewProps {
   /** Drops the horizontal padding at the line's start, its end, or both. */

@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { i18n } from '../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import { EmptyPanel } from './EmptyPanel';
 
 const PICTURE = { uri: 'https://shop.test/empty.png' };

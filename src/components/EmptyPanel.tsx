@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { grey5 } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
+import { grey5 } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { Button } from './Button';
 import { MessagePanel, type MessagePanelProps } from './MessagePanel';
 

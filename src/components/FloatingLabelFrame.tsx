@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../theme/spacing';
-import { withTheme, type Theme } from '../theme/ThemeProvider';
-import { fonts } from '../theme/typography';
+import { spacing } from '#/theme/spacing';
+import { withTheme, type Theme } from '#/theme/ThemeProvider';
+import { fonts } from '#/theme/typography';
 
 export const MIN_HEIGHT = 46;
 

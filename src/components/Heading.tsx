@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { headingBlack } from '../theme/colors';
-import { spacing } from '../theme/spacing';
-import { Text } from '../theme/Text';
-import { sizes } from '../theme/typography';
+import { headingBlack } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { sizes } from '#/theme/typography';
 
 export interface HeadingProps {
   title?: ReactNode;

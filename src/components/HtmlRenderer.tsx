@@ -4,7 +4,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useWindowDimensions } from 'react-native';
 
-import { fonts } from '../theme/typography';
+import { fonts } from '#/theme/typography';
 import type { HtmlViewProps } from './HtmlView';
 
 // The renderer drops font families it has not been told about.

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { withTheme, type Theme } from '../theme/ThemeProvider';
+import { withTheme, type Theme } from '#/theme/ThemeProvider';
 import type { TagStyles } from './tagStyles';
 
 export interface HtmlViewProps extends Omit<RenderHTMLProps, 'source' | 'tagsStyles'> {

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../i18n/i18n';
-import { grey4 } from '../theme/colors';
-import { screenTheme, ThemeProvider } from '../theme/ThemeProvider';
+import { i18n } from '#/i18n/i18n';
+import { grey4 } from '#/theme/colors';
+import { screenTheme, ThemeProvider } from '#/theme/ThemeProvider';
 import { Input, type InputProps } from './Input';
 
 type Props = Omit<InputProps, 'theme'>;

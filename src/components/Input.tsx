@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type BlurEvent, type FocusEvent } from 'react-native';
 
-import { grey4 } from '../theme/colors';
-import { withTheme, type Theme } from '../theme/ThemeProvider';
+import { grey4 } from '#/theme/colors';
+import { withTheme, type Theme } from '#/theme/ThemeProvider';
 import { BasicInput, type BasicInputProps } from './BasicInput';
 import { FloatingLabelFrame, MIN_HEIGHT } from './FloatingLabelFrame';
 import { Icon } from './kit/Icon';

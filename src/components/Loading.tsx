@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { withTheme, type Theme } from '../theme/ThemeProvider';
+import { withTheme, type Theme } from '#/theme/ThemeProvider';
 
 export interface LoadingProps {
   color?: string;

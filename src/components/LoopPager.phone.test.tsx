@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 import { LoopPager } from './LoopPager';
 
 jest.mock('../platform/layoutDirection', () => ({

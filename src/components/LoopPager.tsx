@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { pageAfterDrag } from './pageAfterDrag';
 import { sidewaysDrag } from './sidewaysDrag';
 import { useTapOnly, type TapOnly } from './useTapOnly';
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 
 /** The wait before the first advance and between advances, in milliseconds. */
 export interface AutoPlay {

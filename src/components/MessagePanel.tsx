@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { red } from '../theme/colors';
-import { Text } from '../theme/Text';
-import { useTheme } from '../theme/ThemeProvider';
+import { red } from '#/theme/colors';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { Button, type ButtonProps } from './Button';
 import { Avatar, type AvatarProps } from './kit/Avatar';
 

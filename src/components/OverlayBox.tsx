@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { mainBlack } from '../theme/colors';
+import { mainBlack } from '#/theme/colors';
 
 export interface OverlayBoxProps extends ViewProps {
   opacity?: number;

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 import { pageAfterDrag } from './pageAfterDrag';
 import { sidewaysDrag } from './sidewaysDrag';
 import { useTapOnly, type TapOnly } from './useTapOnly';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import { grey3, primaryBlue } from '../theme/colors';
+import { grey3, primaryBlue } from '#/theme/colors';
 import { Pagination, type PaginationProps } from './Pagination';
 
 const marks = (props: PaginationProps): ViewStyle[] => {

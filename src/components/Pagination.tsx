@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { grey3, primaryBlue } from '../theme/colors';
+import { grey3, primaryBlue } from '#/theme/colors';
 
 /** A pager's position in pages: its horizontal scroll offset divided by the page width. */
 export type PagePosition = Animated.Value | Animated.AnimatedInterpolation<number>;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { spacing } from '../theme/spacing';
+import { spacing } from '#/theme/spacing';
 
 // Half a gutter on each side of a column, taken back by the row, leaves full gutters between.
 const half = spacing.padding.base / 2;

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 
 // Grid lists place their cells absolutely, measured from the left. Phones swap left and right
 // in right-to-left layouts by themselves; the web does not, so there the first column would

@@ -1,5 +1,5 @@
-import { defaultCurrencyRecord } from '../data/defaults';
-import type { CurrencyRecord } from '../data/types';
+import { defaultCurrencyRecord } from '#/data/defaults';
+import type { CurrencyRecord } from '#/data/types';
 import { baseCurrencyOf, moneyFor } from './formatMoney';
 
 const EGP = { code: 'EGP', rate: 1 };

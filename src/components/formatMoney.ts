@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useVarCurrency } from '../data/defaults';
-import type { CurrencyRecord } from '../data/types';
+import { useVarCurrency } from '#/data/defaults';
+import type { CurrencyRecord } from '#/data/types';
 
 interface Priced {
   price?: number | null;

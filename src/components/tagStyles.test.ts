@@ -1,4 +1,4 @@
-import { fonts } from '../theme/typography';
+import { fonts } from '#/theme/typography';
 import { changeColor, changeFont, changeLineHeight, changeSize } from './tagStyles';
 
 describe('tag-style builders', () => {

@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { fonts, lineHeights, sizes, type FontName, type SizeStep } from '../theme/typography';
+import { fonts, lineHeights, sizes, type FontName, type SizeStep } from '#/theme/typography';
 
 export type TagStyles = Record<string, MixedStyleDeclaration>;
 

@@ -1,4 +1,4 @@
-import { frameFontFaces } from '../platform/fontLoading';
+import { frameFontFaces } from '#/platform/fontLoading';
 
 // The app's own face where the frame can load it (the web page's files), then Cairo where the
 // device has it, then the device's own Arabic-capable faces.

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '#/platform/secureStore';
 import { getCache, setCache } from './cache';
 import { authSchema } from './schemas';
 import { readAs } from './shape';

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '#/platform/storage';
 
 // JSON over the device store. Failures are logged and never thrown: a broken store must not
 // stop the app, it only loses what could not be read or written.

@@ -11,7 +11,7 @@ import { onError } from '@apollo/client/link/error';
 import { varAuth } from './auth';
 import { varCart } from './cart';
 import { varDemo, varLanguage, varWishList } from './defaults';
-import { readPageAnswers } from '../platform/pageAnswers';
+import { readPageAnswers } from '#/platform/pageAnswers';
 import { prodEndpoint } from './endpoint';
 import { errorNotifier } from './errorNotifier';
 import { pageAnswersLink } from './pageAnswersLink';

@@ -1,7 +1,7 @@
 import { makeVar, useReactiveVar, type ApolloClient } from '@apollo/client';
 
-import { deviceColorScheme, languageFromLocale } from '../platform/device';
-import { deviceLocale } from '../platform/deviceLocale';
+import { deviceColorScheme, languageFromLocale } from '#/platform/device';
+import { deviceLocale } from '#/platform/deviceLocale';
 import { LIST_SWITCH_PRODUCT } from './constants';
 import {
   currencySchema,

@@ -1,5 +1,5 @@
-import { buildInfo } from '../platform/buildInfo';
-import { pageOrigin } from '../platform/origin';
+import { buildInfo } from '#/platform/buildInfo';
+import { pageOrigin } from '#/platform/origin';
 
 export const ENDPOINT_PATH = '/store-client/graphqlClient';
 

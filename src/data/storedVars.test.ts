@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memorySecrets } from '../../test/memoryStores';
-import { languageFromLocale } from '../platform/device';
+import { languageFromLocale } from '#/platform/device';
 import { defaultAuth, setAuthDefaults, TOKEN_KEY, varAuth } from './auth';
 import { setCartDefaults, varCart } from './cart';
 import { commonMutation } from './commonMutation';

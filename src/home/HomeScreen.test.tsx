@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { ACTIVE_TEMP } from '../app/documents';
-import { varClient, varLanguage } from '../data/defaults';
-import { varThemeData, type ThemeRecord } from '../data/shop';
-import { i18n } from '../i18n/i18n';
-import { renderInShell } from '../navigation/renderInShell';
+import { ACTIVE_TEMP } from '#/app/documents';
+import { varClient, varLanguage } from '#/data/defaults';
+import { varThemeData, type ThemeRecord } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell } from '#/navigation/renderInShell';
 import { HomeScreen } from './HomeScreen';
 
 const Drawer = createDrawerNavigator();

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Header } from '../components/header';
-import { ThemedView } from '../components/kit';
-import { useVarThemeData } from '../data/shop';
-import { useShownOnce } from '../navigation/useShownOnce';
+import { Header } from '#/components/header';
+import { ThemedView } from '#/components/kit';
+import { useVarThemeData } from '#/data/shop';
+import { useShownOnce } from '#/navigation/useShownOnce';
 import { FIRST_SECTIONS, moreSections } from './moreSections';
 import { refreshHome } from './refreshHome';
 import { renderContainer } from './renderContainer';

@@ -1,4 +1,4 @@
-import type { ContainerProps } from '../components/Container';
+import type { ContainerProps } from '#/components/Container';
 
 /**
  * How a section's rows sit in `Container`: boxed keeps both insets, and a row that scrolls

@@ -1,5 +1,5 @@
-import { reloadActiveTemplate } from '../app/startup';
-import { varClient } from '../data/defaults';
+import { reloadActiveTemplate } from '#/app/startup';
+import { varClient } from '#/data/defaults';
 
 /** A pull on the home page: the theme afresh, and every section's query run again. */
 export const refreshHome = async (): Promise<void> => {

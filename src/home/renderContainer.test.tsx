@@ -16,11 +16,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle } from '../../test/settle';
-import { useGetProducts, type ProductListResult } from '../catalog/useGetProducts';
-import { varLanguage } from '../data/defaults';
-import { varThemeData } from '../data/shop';
-import { i18n } from '../i18n/i18n';
-import { renderInShell } from '../navigation/renderInShell';
+import { useGetProducts, type ProductListResult } from '#/catalog/useGetProducts';
+import { varLanguage } from '#/data/defaults';
+import { varThemeData } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell } from '#/navigation/renderInShell';
 import { productsFixture } from './products/productFixtures';
 import { renderContainer, sectionTable } from './renderContainer';
 import { categoriesAnswer } from './categories/categoryFixtures';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Container } from '../components/Container';
-import { useVarThemeData } from '../data/shop';
-import { useWindowWidth } from '../platform/windowSize';
+import { Container } from '#/components/Container';
+import { useVarThemeData } from '#/data/shop';
+import { useWindowWidth } from '#/platform/windowSize';
 import { Banners } from './banners/Banners';
 import { ButtonSection } from './button/ButtonSection';
 import { CategorySection } from './categories/CategorySection';
@@ -17,7 +17,7 @@ import { Slideshow } from './slideshow/Slideshow';
 import { spacingStyle } from './spacingStyle';
 import { Testimonials } from './testimonials/Testimonials';
 import { TextInfo } from './text/TextInfo';
-import { colorOf, recordOf, type Fields } from '../theme/themeValues';
+import { colorOf, recordOf, type Fields } from '#/theme/themeValues';
 import type { SectionProps } from './types';
 import { contentWidth, widthComponent } from './widthComponent';
 

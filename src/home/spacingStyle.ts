@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { recordOf } from '../theme/themeValues';
+import { recordOf } from '#/theme/themeValues';
 
 type Side = '' | 'Top' | 'Bottom' | 'Left' | 'Right' | 'Horizontal' | 'Vertical' | 'Start' | 'End';
 const SIDES: Side[] = [

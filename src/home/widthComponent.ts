@@ -1,5 +1,5 @@
-import { spacing } from '../theme/spacing';
-import { recordOf, wholeNumber } from '../theme/themeValues';
+import { spacing } from '#/theme/spacing';
+import { recordOf, wholeNumber } from '#/theme/themeValues';
 
 const SIDES = ['marginLeft', 'marginRight', 'paddingLeft', 'paddingRight'] as const;
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ARABIC_MESSAGES } from '../../server/src/graphql/messages';
-import { MISSING_RECEIPT } from '../checkout/checkoutOrder';
+import { MISSING_RECEIPT } from '#/checkout/checkoutOrder';
 import ar from './ar';
 
 // Every text the Arabic interface can show, from the resources, the app's fixed texts and the

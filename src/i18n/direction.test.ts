@@ -1,5 +1,5 @@
-import { forceLayoutRTL, isLayoutRTL } from '../platform/layoutDirection';
-import { reloadApp } from '../platform/reload';
+import { forceLayoutRTL, isLayoutRTL } from '#/platform/layoutDirection';
+import { reloadApp } from '#/platform/reload';
 import { applyLanguageDirection } from './direction';
 
 jest.mock('../platform/layoutDirection', () => ({

@@ -1,5 +1,5 @@
-import { forceLayoutRTL, isLayoutRTL } from '../platform/layoutDirection';
-import { reloadApp } from '../platform/reload';
+import { forceLayoutRTL, isLayoutRTL } from '#/platform/layoutDirection';
+import { reloadApp } from '#/platform/reload';
 import { isRtlLanguage } from './i18n';
 
 // The forced direction only applies from the next load, so a change of direction needs a reload.

@@ -3,7 +3,7 @@ import arabicDates from 'dayjs/locale/ar';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setPageLanguage } from '../platform/layoutDirection';
+import { setPageLanguage } from '#/platform/layoutDirection';
 import ar from './ar';
 import en from './en';
 

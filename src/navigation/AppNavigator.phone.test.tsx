@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { defaultAuth, varAuth } from '../data/auth';
-import { varIsGettingStarted } from '../data/defaults';
-import { i18n } from '../i18n/i18n';
+import { defaultAuth, varAuth } from '#/data/auth';
+import { varIsGettingStarted } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServices } from './NavigationServices';
 import { renderInShell, setShop } from './renderInShell';

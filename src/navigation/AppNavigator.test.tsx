@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultAuth, varAuth } from '../data/auth';
-import { varIsGettingStarted } from '../data/defaults';
-import { i18n } from '../i18n/i18n';
+import { defaultAuth, varAuth } from '#/data/auth';
+import { varIsGettingStarted } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServices } from './NavigationServices';
 import type { RouteName } from './paramLists';

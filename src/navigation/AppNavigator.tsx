@@ -9,11 +9,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
-import { useVarAuth } from '../data/auth';
-import { useVarIsGettingStarted } from '../data/defaults';
-import { varSettingsData } from '../data/shop';
-import { isLayoutRTL } from '../platform/layoutDirection';
-import { useTheme } from '../theme/ThemeProvider';
+import { useVarAuth } from '#/data/auth';
+import { useVarIsGettingStarted } from '#/data/defaults';
+import { varSettingsData } from '#/data/shop';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { useTheme } from '#/theme/ThemeProvider';
 import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
 import { ChooseAuth, MainStack } from './MainStack';

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { HeaderActionsProvider } from '../components/header';
-import { useVarThemeData } from '../data/shop';
-import { isLayoutRTL } from '../platform/layoutDirection';
-import { screenTheme, ThemeProvider, type ServerColors } from '../theme/ThemeProvider';
-import { ToastHost } from '../components/ToastHost';
+import { HeaderActionsProvider } from '#/components/header';
+import { useVarThemeData } from '#/data/shop';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { screenTheme, ThemeProvider, type ServerColors } from '#/theme/ThemeProvider';
+import { ToastHost } from '#/components/ToastHost';
 import { AppNavigator } from './AppNavigator';
 import { headerActions } from './headerActions';
 import type { KeptNavigation } from './useKeptNavigation';

@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../components/kit';
-import { Text } from '../theme/Text';
+import { Icon } from '#/components/kit';
+import { Text } from '#/theme/Text';
 import type { TabBarDesign } from './tabBarDesigns';
 import type { TabItem } from './tabItems';
 

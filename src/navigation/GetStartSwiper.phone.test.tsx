@@ -3,8 +3,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { i18n } from '../i18n/i18n';
-import { isLayoutRTL } from '../platform/layoutDirection';
+import { i18n } from '#/i18n/i18n';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 import { SLIDES } from './documents';
 import { GetStartSwiper } from './GetStartSwiper';
 import { renderInShell } from './renderInShell';

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pager } from '../catalog/lazyGestureViews';
-import { Button } from '../components/Button';
-import { Pagination } from '../components/Pagination';
-import { useWindowWidth } from '../platform/windowSize';
-import { primaryBlue } from '../theme/colors';
-import { Text } from '../theme/Text';
+import { Pager } from '#/catalog/lazyGestureViews';
+import { Button } from '#/components/Button';
+import { Pagination } from '#/components/Pagination';
+import { useWindowWidth } from '#/platform/windowSize';
+import { primaryBlue } from '#/theme/colors';
+import { Text } from '#/theme/Text';
 import { SLIDES, type SlidesAnswer } from './documents';
 
 export interface GetStartSwiperProps {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { HomeScreen } from '../home/HomeScreen';
+import { HomeScreen } from '#/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { HomeDrawerParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';

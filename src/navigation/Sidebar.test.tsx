@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import { CATEGORIES } from './documents';
 import { renderInShell, setShop } from './renderInShell';
 import { Sidebar, type SidebarProps } from './Sidebar';

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ListItem } from '../components/kit';
-import { OverlayBox } from '../components/OverlayBox';
-import { useVarSettingsData, useVarThemeData } from '../data/shop';
-import { Text } from '../theme/Text';
+import { ListItem } from '#/components/kit';
+import { OverlayBox } from '#/components/OverlayBox';
+import { useVarSettingsData, useVarThemeData } from '#/data/shop';
+import { Text } from '#/theme/Text';
 import { CATEGORIES, type CategoriesAnswer } from './documents';
 import { exclude_categories_sidebar, excludeCategory } from './excludeCategory';
 import type { ParamsArgs, RouteName } from './paramLists';

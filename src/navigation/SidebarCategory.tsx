@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cleanTitle } from '../components/cleanTitle';
-import { Icon, ListItem } from '../components/kit';
-import { borderDark, white } from '../theme/colors';
-import { useTheme } from '../theme/ThemeProvider';
+import { cleanTitle } from '#/components/cleanTitle';
+import { Icon, ListItem } from '#/components/kit';
+import { borderDark, white } from '#/theme/colors';
+import { useTheme } from '#/theme/ThemeProvider';
 import type { CategoryNode } from './documents';
 import { exclude_categories_sidebar, excludeCategory } from './excludeCategory';
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Icon } from '../components/kit';
-import { FIRST_PAINT_GLYPHS } from '../components/kit/firstPaintGlyphs';
-import type { ShopSettings } from '../data/shop';
-import { i18n } from '../i18n/i18n';
+import { Icon } from '#/components/kit';
+import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
+import type { ShopSettings } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
 import { HomeTabs } from './HomeTabs';
 import { openDrawerKey } from './Tabbar';
 import { renderInShell, setShop } from './renderInShell';

@@ -3,9 +3,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { styleName } from '../components/header/styleName';
-import { useVarSettingsData, useVarThemeData } from '../data/shop';
-import { useTheme } from '../theme/ThemeProvider';
+import { styleName } from '#/components/header/styleName';
+import { useVarSettingsData, useVarThemeData } from '#/data/shop';
+import { useTheme } from '#/theme/ThemeProvider';
 import { DesignedTabBar } from './DesignedTabBar';
 import { tabBarDesigns } from './tabBarDesigns';
 import { tabItems } from './tabItems';

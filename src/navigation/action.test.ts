@@ -1,5 +1,5 @@
 import { NavigationServices } from './NavigationServices';
-import { openUrl } from '../platform/openUrl';
+import { openUrl } from '#/platform/openUrl';
 import { action } from './action';
 
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

@@ -1,7 +1,7 @@
 import { mainStack } from './routes';
 import { NavigationServices } from './NavigationServices';
-import { openUrl } from '../platform/openUrl';
-import { recordOf } from '../theme/themeValues';
+import { openUrl } from '#/platform/openUrl';
+import { recordOf } from '#/theme/themeValues';
 
 // Ids arrive as numbers or texts; anything else (records, lists, true) is no target.
 const targetOf = (id: unknown): string | number | null =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Header } from '../components/header';
-import { i18n } from '../i18n/i18n';
+import { Header } from '#/components/header';
+import { i18n } from '#/i18n/i18n';
 import { NavigationServices } from './NavigationServices';
 import { renderInShell, setShop } from './renderInShell';
 import { homeTabs } from './routes';

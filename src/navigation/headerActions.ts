@@ -1,4 +1,4 @@
-import type { HeaderActions } from '../components/header';
+import type { HeaderActions } from '#/components/header';
 import { NavigationServices } from './NavigationServices';
 import { homeTabs } from './routes';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import '../i18n/i18n';
+import '#/i18n/i18n';
 import { lazyScreen } from './lazyScreen';
 
 const Cart = ({ count }: { count: number }) => <Text>{`cart of ${count}`}</Text>;

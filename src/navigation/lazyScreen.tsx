@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { Loading } from '../components/Loading';
+import { Loading } from '#/components/Loading';
 
 // Screen modules are taken once the app is idle after drawing its first screen, so a start
 // initialises only what the home needs.

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { Loading } from '../components/Loading';
+import { Loading } from '#/components/Loading';
 
 /**
  * A screen whose code is fetched the first time it is shown, so the bundle of a first visit

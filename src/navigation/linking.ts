@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { buildInfo } from '../platform/buildInfo';
+import { buildInfo } from '#/platform/buildInfo';
 import { homeDrawer, homeTabs, mainStack, rootSwitch } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;

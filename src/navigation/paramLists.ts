@@ -1,13 +1,13 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { OrderEntry } from '../account/orders/orderTypes';
-import type { AttributeEntry } from '../catalog/product/ProductAttributeFromScreen';
-import type { ProductRouteParams } from '../catalog/product/useSingleProduct';
-import type { ListingRouteParams } from '../catalog/listing/listingChoices';
-import type { Attribute } from '../catalog/refine/documents';
-import type { ReturnParams } from '../checkout/hostedReturn';
-import type { Product } from '../data/types';
+import type { OrderEntry } from '#/account/orders/orderTypes';
+import type { AttributeEntry } from '#/catalog/product/ProductAttributeFromScreen';
+import type { ProductRouteParams } from '#/catalog/product/useSingleProduct';
+import type { ListingRouteParams } from '#/catalog/listing/listingChoices';
+import type { Attribute } from '#/catalog/refine/documents';
+import type { ReturnParams } from '#/checkout/hostedReturn';
+import type { Product } from '#/data/types';
 import type { CategoryNode } from './documents';
 import type { RoutesOf } from './routeTree';
 

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HeaderActionsProvider } from '../components/header';
-import { varSettingsData, varThemeData, type ShopSettings } from '../data/shop';
+import { HeaderActionsProvider } from '#/components/header';
+import { varSettingsData, varThemeData, type ShopSettings } from '#/data/shop';
 import { CATEGORIES, SLIDES } from './documents';
 import { headerActions } from './headerActions';
 

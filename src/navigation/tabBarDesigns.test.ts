@@ -1,6 +1,6 @@
-import { STYLE_NAMES } from '../components/header/styleName';
-import { iconFamilies } from '../components/kit/iconFamilies';
-import { lightColors } from '../theme/lightColors';
+import { STYLE_NAMES } from '#/components/header/styleName';
+import { iconFamilies } from '#/components/kit/iconFamilies';
+import { lightColors } from '#/theme/lightColors';
 import { tabBarDesigns } from './tabBarDesigns';
 import { tabItems } from './tabItems';
 

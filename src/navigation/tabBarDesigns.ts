@@ -1,10 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { StyleName } from '../components/header/styleName';
-import type { IconFamily } from '../components/kit';
-import { white } from '../theme/colors';
-import type { Theme } from '../theme/ThemeProvider';
-import { fonts, sizes } from '../theme/typography';
+import type { StyleName } from '#/components/header/styleName';
+import type { IconFamily } from '#/components/kit';
+import { white } from '#/theme/colors';
+import type { Theme } from '#/theme/ThemeProvider';
+import { fonts, sizes } from '#/theme/typography';
 
 interface TabGlyph {
   type?: IconFamily;

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { ShopSettings } from '../data/shop';
+import type { ShopSettings } from '#/data/shop';
 import type { HomeTabsParamList } from './paramLists';
 import { homeTabs } from './routes';
 

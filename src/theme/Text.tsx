@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { startTextAlign } from '../platform/layoutDirection';
+import { startTextAlign } from '#/platform/layoutDirection';
 import { withTheme, type Theme } from './ThemeProvider';
 import { fonts, lineHeights, sizes } from './typography';
 

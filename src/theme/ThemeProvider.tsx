@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { mergeDeep } from '../data/mergeDeep';
+import { mergeDeep } from '#/data/mergeDeep';
 import { lightColors } from './lightColors';
 import { withContrast } from './contrast';
 import { white } from './colors';

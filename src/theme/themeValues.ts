@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { useVarLanguage } from '../data/defaults';
+import { useVarLanguage } from '#/data/defaults';
 
 // Readers for theme values. A theme is typed by a shop owner, so every reader accepts any
 // value and falls back instead of throwing.

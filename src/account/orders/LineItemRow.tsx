@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
-import { useBaseMoney } from '../../components/formatMoney';
-import { openUrl } from '../../platform/openUrl';
-import { primaryBlue } from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
+import { useBaseMoney } from '#/components/formatMoney';
+import { openUrl } from '#/platform/openUrl';
+import { primaryBlue } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import type { OrderLineItem } from './orderTypes';
 
 export interface LineItemRowProps {

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { settle } from '../../../test/settle';
-import { varCurrency } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { renderInShell, setShop } from '../../navigation/renderInShell';
-import { confirmDialog } from '../../platform/confirmDialog';
-import { CITY_LABELS, COUNTRY_LABELS, LIST_COUNTRIES } from '../../checkout/documents';
+import { varCurrency } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
+import { confirmDialog } from '#/platform/confirmDialog';
+import { CITY_LABELS, COUNTRY_LABELS, LIST_COUNTRIES } from '#/checkout/documents';
 import { EDIT_ORDER_STATUS, ORDER } from './orderDocuments';
 import { OrderDetail } from './OrderDetail';
 

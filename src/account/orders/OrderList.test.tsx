@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { settle } from '../../../test/settle';
-import { varCurrency } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { renderInShell, setShop } from '../../navigation/renderInShell';
+import { varCurrency } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { MY_ORDERS } from './orderDocuments';
 import { OrderList } from './OrderList';
 

@@ -2,19 +2,19 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { EmptyPanel } from '../../components/EmptyPanel';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { Loading } from '../../components/Loading';
-import { ScreenView } from '../../components/ScreenView';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { homeTabs } from '../../navigation/routes';
-import { spacing } from '../../theme/spacing';
+import { EmptyPanel } from '#/components/EmptyPanel';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { Loading } from '#/components/Loading';
+import { ScreenView } from '#/components/ScreenView';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs } from '#/navigation/routes';
+import { spacing } from '#/theme/spacing';
 import { MY_ORDERS } from './orderDocuments';
 import { nextPageSkip, PAGE_SIZE } from './ordersPaging';
 import { OrderRow } from './OrderRow';
 import type { OrderEntry } from './orderTypes';
 
-const noOrderPicture = require('../images/no-order.png');
+const noOrderPicture = require('#/account/images/no-order.png');
 
 interface MyOrders {
   myOrders: { count: number; nodes: OrderEntry[] };

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBaseMoney } from '../../components/formatMoney';
-import { ltrRun } from '../../i18n/ltrRun';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useBaseMoney } from '#/components/formatMoney';
+import { ltrRun } from '#/i18n/ltrRun';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { objectStatus } from './orderStatus';
 import type { OrderEntry } from './orderTypes';
 import { strDate } from './strDate';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBaseMoney } from '../../components/formatMoney';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
+import { useBaseMoney } from '#/components/formatMoney';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import type { OrderDetails } from './orderTypes';
-import type { TextKey } from '../../i18n/textKey';
+import type { TextKey } from '#/i18n/textKey';
 
 // English reads the amounts by their field names, as the shop always has; Arabic by words.
 const AMOUNTS: [label: TextKey, field: keyof OrderDetails][] = [

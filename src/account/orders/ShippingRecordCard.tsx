@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '#/components/kit';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { LineItemRow } from './LineItemRow';
 import type { ShippingRecord } from './orderTypes';
 import { progressSteps, shippingRecordStatus } from './shippingRecordStatus';
-import { dynamicText } from '../../i18n/textKey';
+import { dynamicText } from '#/i18n/textKey';
 
 /** One shipment of the order (or one return) with its way so far and its items. */
 export const ShippingRecordCard = ({

@@ -1,5 +1,5 @@
-import { green, grey6, primaryBlue, red, yellow } from '../../theme/colors';
-import { i18n } from '../../i18n/i18n';
+import { green, grey6, primaryBlue, red, yellow } from '#/theme/colors';
+import { i18n } from '#/i18n/i18n';
 import { canCancelOrder, objectStatus } from './orderStatus';
 
 describe('objectStatus', () => {

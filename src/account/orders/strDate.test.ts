@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import { orderDate, strDate } from './strDate';
 
 // Local dates, so the expectations hold in any time zone the tests run in.

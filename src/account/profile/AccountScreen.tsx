@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ListItem } from '../../components/kit';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import type { RouteName } from '../../navigation/paramLists';
-import { mainStack } from '../../navigation/routes';
-import { spacing } from '../../theme/spacing';
-import { authMutation } from '../authMutation';
+import { ScreenView } from '#/components/ScreenView';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ListItem } from '#/components/kit';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import type { RouteName } from '#/navigation/paramLists';
+import { mainStack } from '#/navigation/routes';
+import { spacing } from '#/theme/spacing';
+import { authMutation } from '#/account/authMutation';
 
 /** The signed-in shopper's account: profile, password, address book and sign-out. */
 export const AccountScreen = () => {

@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { MY_ADDRESS } from '../../checkout/documents';
-import { ShippingAddress } from '../../checkout/ShippingAddress';
-import type { ErrorRecord } from '../../checkout/types';
-import type { AddressField, AddressRecord } from '../../data/types';
-import { useCheckoutSettings } from '../../checkout/useCheckoutSettings';
-import { validatorAddress } from '../../checkout/validatorAddress';
-import { Button } from '../../components/Button';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { Loading } from '../../components/Loading';
-import { showToast } from '../../components/toast';
-import { spacing } from '../../theme/spacing';
+import { ScreenView } from '#/components/ScreenView';
+import { MY_ADDRESS } from '#/checkout/documents';
+import { ShippingAddress } from '#/checkout/ShippingAddress';
+import type { ErrorRecord } from '#/checkout/types';
+import type { AddressField, AddressRecord } from '#/data/types';
+import { useCheckoutSettings } from '#/checkout/useCheckoutSettings';
+import { validatorAddress } from '#/checkout/validatorAddress';
+import { Button } from '#/components/Button';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { Loading } from '#/components/Loading';
+import { showToast } from '#/components/toast';
+import { spacing } from '#/theme/spacing';
 import { profileMutation } from './profileMutation';
 
 /** The shopper's one saved address, the default one, in the checkout's address form. */

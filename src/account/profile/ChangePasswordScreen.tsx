@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Button } from '../../components/Button';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { showToast } from '../../components/toast';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { AuthField } from '../AuthField';
-import { validatorChangePassword, type ValidatorResult } from '../validator';
+import { ScreenView } from '#/components/ScreenView';
+import { Button } from '#/components/Button';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { showToast } from '#/components/toast';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { AuthField } from '#/account/AuthField';
+import { validatorChangePassword, type ValidatorResult } from '#/account/validator';
 import { profileMutation } from './profileMutation';
-import type { TextKey } from '../../i18n/textKey';
+import type { TextKey } from '#/i18n/textKey';
 
 type PasswordForm = { oldPass: string; newPass: string; confirmPassword: string };
 

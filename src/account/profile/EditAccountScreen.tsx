@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Button } from '../../components/Button';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { showToast } from '../../components/toast';
-import { varAuth } from '../../data/auth';
-import { spacing } from '../../theme/spacing';
-import { AuthField } from '../AuthField';
-import { validatorUpdateAccount, type ValidatorResult } from '../validator';
+import { ScreenView } from '#/components/ScreenView';
+import { Button } from '#/components/Button';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { showToast } from '#/components/toast';
+import { varAuth } from '#/data/auth';
+import { spacing } from '#/theme/spacing';
+import { AuthField } from '#/account/AuthField';
+import { validatorUpdateAccount, type ValidatorResult } from '#/account/validator';
 import { profileMutation, type ProfileForm } from './profileMutation';
 
 /** Edits the signed-in shopper's name and e-mail. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ListItem } from '../../components/kit';
-import { grey5 } from '../../theme/colors';
+import { ListItem } from '#/components/kit';
+import { grey5 } from '#/theme/colors';
 
 export interface MeMenuRowProps {
   title: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { varAuth } from '../../data/auth';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { renderInShell, setShop } from '../../navigation/renderInShell';
-import { openUrl } from '../../platform/openUrl';
-import { authMutation } from '../authMutation';
+import { varAuth } from '#/data/auth';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
+import { openUrl } from '#/platform/openUrl';
+import { authMutation } from '#/account/authMutation';
 import { MeScreen } from './MeScreen';
 
 jest.mock('../../platform/secureStore', () => ({

@@ -1,24 +1,24 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, TextHeader } from '../../components/header';
-import { Icon, SocialIcon, ThemedView } from '../../components/kit';
-import { useVarAuth } from '../../data/auth';
-import { varSettingsData } from '../../data/shop';
-import { isRtlLanguage } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import type { RouteName } from '../../navigation/paramLists';
-import { mainStack } from '../../navigation/routes';
-import { openUrl } from '../../platform/openUrl';
-import { bgImage } from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import { authMutation } from '../authMutation';
+import { Header, TextHeader } from '#/components/header';
+import { Icon, SocialIcon, ThemedView } from '#/components/kit';
+import { useVarAuth } from '#/data/auth';
+import { varSettingsData } from '#/data/shop';
+import { isRtlLanguage } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import type { RouteName } from '#/navigation/paramLists';
+import { mainStack } from '#/navigation/routes';
+import { openUrl } from '#/platform/openUrl';
+import { bgImage } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { authMutation } from '#/account/authMutation';
 import { MeMenuRow } from './MeMenuRow';
 import { menuIcon } from './menuIcon';
 
-const profilePicture = require('../images/profile.png');
+const profilePicture = require('#/account/images/profile.png');
 
 const SOCIALS = ['facebook', 'instagram', 'pinterest', 'twitter'] as const;
 

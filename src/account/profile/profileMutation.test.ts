@@ -1,4 +1,4 @@
-import { varAuth } from '../../data/auth';
+import { varAuth } from '#/data/auth';
 import { ADD_ADDRESS, UPDATE_ADDRESS } from './addressDocuments';
 import { CHANGE_PASS, EDIT_PROFILE } from './profileDocuments';
 import { changedProfile, profileMutation } from './profileMutation';

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MY_ADDRESS } from '../../checkout/documents';
-import { varAuth } from '../../data/auth';
-import type { AddressRecord, Customer } from '../../data/types';
+import { MY_ADDRESS } from '#/checkout/documents';
+import { varAuth } from '#/data/auth';
+import type { AddressRecord, Customer } from '#/data/types';
 import { ADD_ADDRESS, UPDATE_ADDRESS } from './addressDocuments';
 import { CHANGE_PASS, EDIT_PROFILE } from './profileDocuments';
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Icon, Modal } from '../../components/kit';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Button } from '#/components/Button';
+import { Icon, Modal } from '#/components/kit';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 
 export interface ChoiceSheetProps {
   /** What is chosen ("Language"), the sheet's spoken name. */

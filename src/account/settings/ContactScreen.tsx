@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { Icon } from '../../components/kit';
-import { varSettingsData } from '../../data/shop';
-import { ltrRun } from '../../i18n/ltrRun';
-import { primaryBlue, white } from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { ScreenView } from '#/components/ScreenView';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { Icon } from '#/components/kit';
+import { varSettingsData } from '#/data/shop';
+import { ltrRun } from '#/i18n/ltrRun';
+import { primaryBlue, white } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 
-const mapPicture = require('../images/map.png');
+const mapPicture = require('#/account/images/map.png');
 
 interface ContactSettings {
   email?: string;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { renderInShell, setShop } from '../../navigation/renderInShell';
-import { requestStoreReview } from '../../platform/storeReview';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
+import { requestStoreReview } from '#/platform/storeReview';
 import { HelpScreen } from './HelpScreen';
 
 jest.mock('@react-navigation/native', () => ({

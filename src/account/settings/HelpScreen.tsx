@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ListItem } from '../../components/kit';
-import { varSettingsData } from '../../data/shop';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { requestStoreReview } from '../../platform/storeReview';
-import { spacing } from '../../theme/spacing';
-import type { TextKey } from '../../i18n/textKey';
+import { ScreenView } from '#/components/ScreenView';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ListItem } from '#/components/kit';
+import { varSettingsData } from '#/data/shop';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { requestStoreReview } from '#/platform/storeReview';
+import { spacing } from '#/theme/spacing';
+import type { TextKey } from '#/i18n/textKey';
 
 type PageName = 'policy' | 'term' | 'about';
 

@@ -2,18 +2,18 @@ import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { HtmlView } from '../../components/HtmlView';
-import { Loading } from '../../components/Loading';
-import { changeColor, changeLineHeight } from '../../components/tagStyles';
-import { mergeDeep } from '../../data/mergeDeep';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { ScreenView } from '#/components/ScreenView';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { HtmlView } from '#/components/HtmlView';
+import { Loading } from '#/components/Loading';
+import { changeColor, changeLineHeight } from '#/components/tagStyles';
+import { mergeDeep } from '#/data/mergeDeep';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { decodeTitle } from './decodeTitle';
 import { SINGLE_PAGE } from './pageDocuments';
-import type { ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 interface Page {
   id: number;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { varCurrency, varLanguage } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { renderInShell, setShop } from '../../navigation/renderInShell';
+import { varCurrency, varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { renderInShell, setShop } from '#/navigation/renderInShell';
 import { webAria } from '../../../test/webAria';
 import { settingsMutation } from './settingsMutation';
 import { SettingScreen } from './SettingScreen';

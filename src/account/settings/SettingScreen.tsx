@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenView } from '../../components/ScreenView';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ListItem } from '../../components/kit';
-import { useVarCurrency, useVarLanguage } from '../../data/defaults';
-import { varSettingsData } from '../../data/shop';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { buildInfo } from '../../platform/buildInfo';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
+import { ScreenView } from '#/components/ScreenView';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ListItem } from '#/components/kit';
+import { useVarCurrency, useVarLanguage } from '#/data/defaults';
+import { varSettingsData } from '#/data/shop';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { buildInfo } from '#/platform/buildInfo';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { ChoiceSheet } from './ChoiceSheet';
 import { settingsMutation } from './settingsMutation';
 import { useChoice } from './useChoice';

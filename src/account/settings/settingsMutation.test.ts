@@ -1,7 +1,7 @@
-import { varCurrency, varLanguage } from '../../data/defaults';
-import { forceLayoutRTL, isLayoutRTL } from '../../platform/layoutDirection';
-import { reloadApp } from '../../platform/reload';
-import { i18n } from '../../i18n/i18n';
+import { varCurrency, varLanguage } from '#/data/defaults';
+import { forceLayoutRTL, isLayoutRTL } from '#/platform/layoutDirection';
+import { reloadApp } from '#/platform/reload';
+import { i18n } from '#/i18n/i18n';
 import { DIRECTION_DELAY, settingsMutation } from './settingsMutation';
 
 jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));

@@ -1,7 +1,7 @@
-import { varCurrency, varLanguage } from '../../data/defaults';
-import type { CurrencyEntry } from '../../data/types';
-import { applyLanguageDirection } from '../../i18n/direction';
-import { i18n } from '../../i18n/i18n';
+import { varCurrency, varLanguage } from '#/data/defaults';
+import type { CurrencyEntry } from '#/data/types';
+import { applyLanguageDirection } from '#/i18n/direction';
+import { i18n } from '#/i18n/i18n';
 
 /** The pause before a new language's direction is applied (and the app reloaded for it). */
 export const DIRECTION_DELAY = 2000;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import { withContrast } from '../../theme/contrast';
-import { useTheme } from '../../theme/ThemeProvider';
-import { Text } from '../../theme/Text';
+import { Icon } from '#/components/kit';
+import { withContrast } from '#/theme/contrast';
+import { useTheme } from '#/theme/ThemeProvider';
+import { Text } from '#/theme/Text';
 import type { AddControl } from './cardDesigns';
 
 export interface AddToCartControlProps {

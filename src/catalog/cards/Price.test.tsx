@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultCurrencyRecord, varCurrency } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
+import { defaultCurrencyRecord, varCurrency } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
 import { Price } from './Price';
 
 const chooseEGP = () =>

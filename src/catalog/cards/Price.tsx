@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Badge } from '../../components/kit';
-import { useMoney } from '../../components/formatMoney';
-import { Text } from '../../theme/Text';
-import { VARIABLE } from '../productTypes';
+import { Badge } from '#/components/kit';
+import { useMoney } from '#/components/formatMoney';
+import { Text } from '#/theme/Text';
+import { VARIABLE } from '#/catalog/productTypes';
 import { getPercent, isOnSale } from './getPercent';
 
 export interface PriceProps {

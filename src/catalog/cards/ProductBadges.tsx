@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Badge, type BadgeProps } from '../../components/kit';
+import { Badge, type BadgeProps } from '#/components/kit';
 import { isOnSale } from './getPercent';
-import type { Translate } from '../../i18n/textKey';
+import type { Translate } from '#/i18n/textKey';
 
 type Status = BadgeProps['status'];
 

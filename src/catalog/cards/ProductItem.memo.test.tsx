@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { cartMutation } from '../../cart/cartMutation';
-import { commonMutation } from '../../data/commonMutation';
-import { useVarCart } from '../../data/cart';
-import { useVarWishList, varWishList } from '../../data/defaults';
-import { varSettingsData } from '../../data/shop';
-import type { Product } from '../../data/types';
-import '../../i18n/i18n';
+import { cartMutation } from '#/cart/cartMutation';
+import { commonMutation } from '#/data/commonMutation';
+import { useVarCart } from '#/data/cart';
+import { useVarWishList, varWishList } from '#/data/defaults';
+import { varSettingsData } from '#/data/shop';
+import type { Product } from '#/data/types';
+import '#/i18n/i18n';
 import { ProductItem } from './ProductItem';
 import { ProductCard } from './ProductCard';
 import { ProductRow } from './ProductRow';

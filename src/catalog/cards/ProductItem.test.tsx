@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { cartMutation } from '../../cart/cartMutation';
-import { Icon } from '../../components/kit';
-import { defaultCurrencyRecord, varCurrency, varWishList } from '../../data/defaults';
-import { varSettingsData, varThemeData } from '../../data/shop';
-import type { Product } from '../../data/types';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
+import { cartMutation } from '#/cart/cartMutation';
+import { Icon } from '#/components/kit';
+import { defaultCurrencyRecord, varCurrency, varWishList } from '#/data/defaults';
+import { varSettingsData, varThemeData } from '#/data/shop';
+import type { Product } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
 import type { CardDesignName } from './cardDesigns';
 import { defaultProductPicture } from './defaultProductPicture';
 import { ProductItem } from './ProductItem';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { deepEqual } from '../../data/deepEqual';
-import type { Product } from '../../data/types';
+import { deepEqual } from '#/data/deepEqual';
+import type { Product } from '#/data/types';
 import { ProductCard } from './ProductCard';
 import { WishListRow } from './WishListRow';
 

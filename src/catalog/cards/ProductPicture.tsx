@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image } from '../../components/kit';
-import type { Product } from '../../data/types';
+import { Image } from '#/components/kit';
+import type { Product } from '#/data/types';
 import { productPictureSizes } from './productPicture';
 
 export interface ProductPictureProps {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '#/components/kit';
+import { useTheme } from '#/theme/ThemeProvider';
 import { starStates } from './starStates';
 
 export interface StarRatingProps {

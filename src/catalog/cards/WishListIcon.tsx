@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import { toggleState } from '../../components/toggleState';
-import { commonMutation } from '../../data/commonMutation';
-import { useVarSettingsData } from '../../data/shop';
-import type { Product } from '../../data/types';
-import { grey4, mainBlue } from '../../theme/colors';
+import { Icon } from '#/components/kit';
+import { toggleState } from '#/components/toggleState';
+import { commonMutation } from '#/data/commonMutation';
+import { useVarSettingsData } from '#/data/shop';
+import type { Product } from '#/data/types';
+import { grey4, mainBlue } from '#/theme/colors';
 import { useWishListEntry } from './useWishListEntry';
 
 export interface WishListIconProps {

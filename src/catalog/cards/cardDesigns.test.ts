@@ -1,4 +1,4 @@
-import type { ThemeRecord } from '../../data/shop';
+import type { ThemeRecord } from '#/data/shop';
 import { chooseDesign } from './cardDesigns';
 
 const themeWith = (productCard: unknown): ThemeRecord => ({

@@ -1,5 +1,5 @@
-import type { ThemeRecord } from '../../data/shop';
-import { recordOf } from '../../theme/themeValues';
+import type { ThemeRecord } from '#/data/shop';
+import { recordOf } from '#/theme/themeValues';
 
 export type HeartPlace = 'beside-stars' | 'corner' | 'corner-white' | 'corner-faded' | 'none';
 export type StarsPlace = 'beside-heart' | 'above-title' | 'bottom-row' | 'chip' | 'none';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useVarSettingsData, type ShopSettings } from '../../data/shop';
+import { useVarSettingsData, type ShopSettings } from '#/data/shop';
 
 export interface CardSettings {
   /** The add-to-cart control is shown. */

@@ -1,4 +1,4 @@
-import { varSettingsData } from '../../data/shop';
+import { varSettingsData } from '#/data/shop';
 import { isNew } from './isNew';
 
 const now = new Date('2024-05-10T12:00:00Z');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { varSettingsData } from '../../data/shop';
-import { wholeNumber } from '../../theme/themeValues';
+import { varSettingsData } from '#/data/shop';
+import { wholeNumber } from '#/theme/themeValues';
 
 /** True while the date plus the shop's new-product window (and one day) is still ahead. */
 export const isNew = (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
 
 /** Stands in for a card while its section loads: the card's room plus its text area. */
 export const BlockPlaceholder = ({ width, height }: { width: number; height: number }) => {

@@ -1,8 +1,8 @@
-import { cartMutation } from '../../cart/cartMutation';
-import type { Product } from '../../data/types';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { VARIABLE } from '../productTypes';
+import { cartMutation } from '#/cart/cartMutation';
+import type { Product } from '#/data/types';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { VARIABLE } from '#/catalog/productTypes';
 
 type Operation = typeof NavigationServices.navigate;
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 import { defaultProductPicture } from './defaultProductPicture';
 
 type Picture = { md?: unknown; lg?: unknown } | null | undefined;

@@ -1,4 +1,4 @@
-import { cleanTitle } from '../../components/cleanTitle';
+import { cleanTitle } from '#/components/cleanTitle';
 
 const ELLIPSIS = '...';
 

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { varWishList } from '../../data/defaults';
-import type { Product } from '../../data/types';
+import { varWishList } from '#/data/defaults';
+import type { Product } from '#/data/types';
 
 /** The wish-list record with this id; ids match by value, so 5 and "5" are one product. */
 export const wishListEntry = (list: Product[], id: unknown): Product | undefined =>

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import { toggleState } from '../../components/toggleState';
-import { LIST_SWITCH_PRODUCT } from '../../data/constants';
-import { useVarProductView } from '../../data/defaults';
+import { Icon } from '#/components/kit';
+import { toggleState } from '#/components/toggleState';
+import { LIST_SWITCH_PRODUCT } from '#/data/constants';
+import { useVarProductView } from '#/data/defaults';
 import { productMutation } from './productMutation';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 
 /** The refine button and the one/two-column switch above the products. */
 export const ListToolbar = ({ onRefine }: { onRefine: () => void }) => {

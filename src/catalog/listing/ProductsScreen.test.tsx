@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle } from '../../../test/settle';
-import { resetShopper } from '../../cart/cartFixtures';
-import { LIST_SWITCH_PRODUCT } from '../../data/constants';
-import { varProductView } from '../../data/defaults';
-import { varProduct } from '../../data/product';
-import { i18n } from '../../i18n/i18n';
-import { setShop } from '../../navigation/renderInShell';
+import { resetShopper } from '#/cart/cartFixtures';
+import { LIST_SWITCH_PRODUCT } from '#/data/constants';
+import { varProductView } from '#/data/defaults';
+import { varProduct } from '#/data/product';
+import { i18n } from '#/i18n/i18n';
+import { setShop } from '#/navigation/renderInShell';
 import { listingServer, type ListingServerOptions } from './listingServer';
 import { ProductsScreen } from './ProductsScreen';
 

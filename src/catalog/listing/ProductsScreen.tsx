@@ -5,19 +5,19 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmptyPanel } from '../../components/EmptyPanel';
-import { LazyFlashList } from '../../components/LazyFlashList';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { StartPlacedCell } from '../../components/StartPlacedCell';
-import { useVarProductView } from '../../data/defaults';
-import type { Product } from '../../data/types';
-import { CATEGORIES, type CategoriesAnswer, type CategoryNode } from '../../navigation/documents';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { homeTabs, mainStack } from '../../navigation/routes';
-import { useTheme } from '../../theme/ThemeProvider';
-import { ProductItem } from '../cards/ProductItem';
-import { ScreenView } from '../../components/ScreenView';
-import { useGetProducts } from '../useGetProducts';
+import { EmptyPanel } from '#/components/EmptyPanel';
+import { LazyFlashList } from '#/components/LazyFlashList';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { StartPlacedCell } from '#/components/StartPlacedCell';
+import { useVarProductView } from '#/data/defaults';
+import type { Product } from '#/data/types';
+import { CATEGORIES, type CategoriesAnswer, type CategoryNode } from '#/navigation/documents';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs, mainStack } from '#/navigation/routes';
+import { useTheme } from '#/theme/ThemeProvider';
+import { ProductItem } from '#/catalog/cards/ProductItem';
+import { ScreenView } from '#/components/ScreenView';
+import { useGetProducts } from '#/catalog/useGetProducts';
 import { cardSize } from './cardSize';
 import { ListToolbar } from './ListToolbar';
 import {
@@ -31,7 +31,7 @@ import { listingChoices } from './listingChoices';
 import { productMutation } from './productMutation';
 import { SubCategoryChips } from './SubCategoryChips';
 import { usePagedProducts } from './usePagedProducts';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '#/navigation/paramLists';
 
 const emptyProductsPicture = require('./images/empty-products.png');
 

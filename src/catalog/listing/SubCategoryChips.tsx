@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { CategoryNode } from '../../navigation/documents';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import type { CategoryNode } from '#/navigation/documents';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 
 export interface SubCategoryChipsProps {
   items: readonly CategoryNode[];

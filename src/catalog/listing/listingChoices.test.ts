@@ -1,5 +1,5 @@
-import { initStateOfProduct } from '../../data/product';
-import { SORT_CHOICES } from '../refine/sortChoices';
+import { initStateOfProduct } from '#/data/product';
+import { SORT_CHOICES } from '#/catalog/refine/sortChoices';
 import { addressChoices, listingChoices } from './listingChoices';
 
 const empty = initStateOfProduct().filterBy;

@@ -1,7 +1,7 @@
-import { initStateOfProduct } from '../../data/product';
-import type { ProductFilter } from '../../data/types';
-import { recordOf } from '../../theme/themeValues';
-import { SORT_CHOICES } from '../refine/sortChoices';
+import { initStateOfProduct } from '#/data/product';
+import type { ProductFilter } from '#/data/types';
+import { recordOf } from '#/theme/themeValues';
+import { SORT_CHOICES } from '#/catalog/refine/sortChoices';
 import type { ListingParams } from './listingVariables';
 
 /** The listing's choices as plain texts: an address holds these, and a reload reads them back. */

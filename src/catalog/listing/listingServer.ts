@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 import { answerFromSchema } from '../../../test/schemaAnswers';
-import { createCache } from '../../data/client';
-import type { CategoryNode } from '../../navigation/documents';
-import { productRecord } from '../product/fakeServer';
+import { createCache } from '#/data/client';
+import type { CategoryNode } from '#/navigation/documents';
+import { productRecord } from '#/catalog/product/fakeServer';
 
 // Test support: the app's own cache (with its paging merge) over a catalogue of plain
 // records, answered through the platform's schema; every request is recorded.

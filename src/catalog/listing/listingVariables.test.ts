@@ -1,5 +1,5 @@
-import type { CategoryNode } from '../../navigation/documents';
-import { initStateOfProduct } from '../../data/product';
+import type { CategoryNode } from '#/navigation/documents';
+import { initStateOfProduct } from '#/data/product';
 import { categoryKey, findCategory, listingTitle, listingVariables } from './listingVariables';
 
 const node = (id: number, name: string, children: CategoryNode[] = []): CategoryNode => ({

@@ -1,5 +1,5 @@
-import type { CategoryNode } from '../../navigation/documents';
-import { recordOf } from '../../theme/themeValues';
+import type { CategoryNode } from '#/navigation/documents';
+import { recordOf } from '#/theme/themeValues';
 
 export const LISTING_PER_PAGE = 10;
 

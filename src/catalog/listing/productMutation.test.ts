@@ -1,4 +1,4 @@
-import { initStateOfProduct, varProduct } from '../../data/product';
+import { initStateOfProduct, varProduct } from '#/data/product';
 import { productMutation } from './productMutation';
 
 const chosen = () => ({

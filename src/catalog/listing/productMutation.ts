@@ -1,6 +1,6 @@
-import { varProductView } from '../../data/defaults';
-import { initStateOfProduct, varProduct } from '../../data/product';
-import type { ProductFilter, ProductViewOption } from '../../data/types';
+import { varProductView } from '#/data/defaults';
+import { initStateOfProduct, varProduct } from '#/data/product';
+import type { ProductFilter, ProductViewOption } from '#/data/types';
 
 export type FilterChange = Partial<Record<keyof ProductFilter, unknown>>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ProductListResult } from '../useGetProducts';
+import type { ProductListResult } from '#/catalog/useGetProducts';
 import { canFetchMore, nextSkip } from './paging';
 
 /**

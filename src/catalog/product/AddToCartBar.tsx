@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { cartMutation } from '../../cart/cartMutation';
-import { Button } from '../../components/Button';
-import { fonts } from '../../theme/typography';
+import { cartMutation } from '#/cart/cartMutation';
+import { Button } from '#/components/Button';
+import { fonts } from '#/theme/typography';
 import { useSingleProductContext } from './ProductContext';
 
 /** Adds one unit of the product shown per press; the cart store decides and reports. */

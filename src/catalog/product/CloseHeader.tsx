@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Header, IconHeader, TextHeader } from '../../components/header';
+import { Header, IconHeader, TextHeader } from '#/components/header';
 
 /** The header of a page laid over the product: a close icon that goes back, and a title. */
 export const CloseHeader = ({ title, showDivider }: { title: string; showDivider?: boolean }) => {

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ScreenView } from '../../components/ScreenView';
-import { WebView } from '../../platform/WebView';
-import type { ScreenRoute } from '../../navigation/paramLists';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ScreenView } from '#/components/ScreenView';
+import { WebView } from '#/platform/WebView';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 /** A shop page opened from a home action, inside the app. */
 export const LinkingWebviewScreen = () => {

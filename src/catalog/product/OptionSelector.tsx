@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Image } from '../../components/kit';
-import { white } from '../../theme/colors';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon, Image } from '#/components/kit';
+import { white } from '#/theme/colors';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import type { VariantChoice } from './useOptionsToGetVariant';
 import type { OptionValue, ProductOption } from './variantResolution';
 

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseHeader } from './CloseHeader';
-import { ScreenView } from '../../components/ScreenView';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import type { ScreenRoute } from '../../navigation/paramLists';
+import { ScreenView } from '#/components/ScreenView';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 export interface AttributeEntry {
   id?: number | string;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem } from '../../components/kit';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
+import { ListItem } from '#/components/kit';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
 import { useSingleProductContext } from './ProductContext';
 import { useReviewsOpener } from './useReviewsOpener';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 
 export interface ProductContextValue {
   /** The product as shown: the chosen variant's fields over the parent's. */

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HtmlView } from '../../components/HtmlView';
-import { ScreenView } from '../../components/ScreenView';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { WebView } from '../../platform/WebView';
+import { HtmlView } from '#/components/HtmlView';
+import { ScreenView } from '#/components/ScreenView';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { WebView } from '#/platform/WebView';
 import { CloseHeader } from './CloseHeader';
 import { descriptionDocument, needsWebView } from './descriptionDocument';
-import type { ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 /** The product's description, laid out natively unless it embeds frames. */
 export const ProductDescriptionFromScreen = () => {

@@ -3,9 +3,9 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Product } from '../../data/types';
-import { i18n } from '../../i18n/i18n';
-import { isLayoutRTL } from '../../platform/layoutDirection';
+import type { Product } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 import { ProductContextProvider } from './ProductContext';
 import { ProductGallery } from './ProductGallery';
 

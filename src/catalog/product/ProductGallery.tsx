@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Image } from '../../components/kit';
-import { Pagination } from '../../components/Pagination';
-import { defaultProductPicture } from '../cards/defaultProductPicture';
-import { Pager, ZoomViewer } from '../lazyGestureViews';
+import { Image } from '#/components/kit';
+import { Pagination } from '#/components/Pagination';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
+import { Pager, ZoomViewer } from '#/catalog/lazyGestureViews';
 import { useSingleProductContext } from './ProductContext';
 import { galleryOf } from './galleryPosition';
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../data/types';
-import { Text } from '../../theme/Text';
-import { Price } from '../cards/Price';
-import { StarRating } from '../cards/StarRating';
-import { WishListIcon } from '../cards/WishListIcon';
+import type { Product } from '#/data/types';
+import { Text } from '#/theme/Text';
+import { Price } from '#/catalog/cards/Price';
+import { StarRating } from '#/catalog/cards/StarRating';
+import { WishListIcon } from '#/catalog/cards/WishListIcon';
 import { StockStatus } from './StockStatus';
 import { useReviewsOpener } from './useReviewsOpener';
 

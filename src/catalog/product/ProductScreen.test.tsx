@@ -5,12 +5,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle } from '../../../test/settle';
-import { resetShopper, signIn } from '../../cart/cartFixtures';
-import { varCart } from '../../data/cart';
-import { varCurrency, varHistory } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { setShop } from '../../navigation/renderInShell';
+import { resetShopper, signIn } from '#/cart/cartFixtures';
+import { varCart } from '#/data/cart';
+import { varCurrency, varHistory } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { setShop } from '#/navigation/renderInShell';
 import { attribute, fakeServer, optionOf, productRecord, selected } from './fakeServer';
 import { ProductScreen } from './ProductScreen';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import type { Product } from '../../data/types';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Icon } from '#/components/kit';
+import type { Product } from '#/data/types';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { stockOf, stockStates } from './stockState';
 
 /** Whether the product shown can be bought, with its count when the shop tracks it. */

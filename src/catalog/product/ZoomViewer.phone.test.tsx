@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { i18n } from '../../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import { ZoomViewer } from './ZoomViewer';
 
 const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');

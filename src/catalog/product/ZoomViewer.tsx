@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon, Image } from '../../components/kit';
-import { Pager } from '../../components/Pager';
-import { GestureRoot } from '../../platform/GestureRoot';
-import { white } from '../../theme/colors';
+import { Icon, Image } from '#/components/kit';
+import { Pager } from '#/components/Pager';
+import { GestureRoot } from '#/platform/GestureRoot';
+import { white } from '#/theme/colors';
 import type { GalleryImage } from './galleryPosition';
 import { clampShift, clampZoom, MIN_ZOOM, TAP_ZOOM } from './zoomMath';
 

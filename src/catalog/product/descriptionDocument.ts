@@ -1,4 +1,4 @@
-import { textFrameDocument } from '../../components/textFrameDocument';
+import { textFrameDocument } from '#/components/textFrameDocument';
 
 /** Set to show every description in a web view rather than the native HTML layout. */
 export const ENABLE_WEBVIEW = false;

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { singleCard } from '../documents';
+import { singleCard } from '#/catalog/documents';
 
 export const SINGLE_PRODUCT = gql`
   query SINGLE_PRODUCT($id: Int!) {

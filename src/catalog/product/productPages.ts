@@ -1,6 +1,6 @@
-import type { ShopSettings } from '../../data/shop';
-import type { Product } from '../../data/types';
-import { VARIABLE, VARIANT } from '../productTypes';
+import type { ShopSettings } from '#/data/shop';
+import type { Product } from '#/data/types';
+import { VARIABLE, VARIANT } from '#/catalog/productTypes';
 
 export type ProductPage = 'parent' | 'variant' | 'plain';
 

@@ -1,4 +1,4 @@
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 
 export type StockState = 'instock' | 'outofstock' | 'onbackorder';
 

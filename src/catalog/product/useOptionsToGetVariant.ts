@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 import {
   findVariant,
   selectionOf,

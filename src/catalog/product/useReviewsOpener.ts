@@ -1,7 +1,7 @@
-import { useVarAuth } from '../../data/auth';
-import { useVarSettingsData } from '../../data/shop';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
+import { useVarAuth } from '#/data/auth';
+import { useVarSettingsData } from '#/data/shop';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
 import { useSingleProductContext } from './ProductContext';
 
 /**

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { commonMutation } from '../../data/commonMutation';
-import type { Product } from '../../data/types';
-import { wholeNumber } from '../../theme/themeValues';
+import { commonMutation } from '#/data/commonMutation';
+import type { Product } from '#/data/types';
+import { wholeNumber } from '#/theme/themeValues';
 import { layProducts } from './productPages';
 import { REST_OF_PRODUCT, SINGLE_PRODUCT } from './documents';
-import type { ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 export interface ProductRouteParams {
   id?: number | string;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 import { layProducts, pageProducts } from './productPages';
 import { useOptionsToGetVariant } from './useOptionsToGetVariant';
 import { findVariant, selectionOf, variantWithValue } from './variantResolution';

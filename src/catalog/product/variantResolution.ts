@@ -1,4 +1,4 @@
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 
 /** Attribute name → chosen value name. */
 export type Selection = Record<string, string>;

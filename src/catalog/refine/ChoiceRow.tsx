@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Icon, ListItem } from '../../components/kit';
+import { Icon, ListItem } from '#/components/kit';
 
 export interface ChoiceRowProps {
   title: string;

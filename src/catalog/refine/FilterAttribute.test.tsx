@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetShopper } from '../../cart/cartFixtures';
-import { initStateOfProduct, varProduct } from '../../data/product';
-import { i18n } from '../../i18n/i18n';
-import { setShop } from '../../navigation/renderInShell';
+import { resetShopper } from '#/cart/cartFixtures';
+import { initStateOfProduct, varProduct } from '#/data/product';
+import { i18n } from '#/i18n/i18n';
+import { setShop } from '#/navigation/renderInShell';
 import { FilterAttribute } from './FilterAttribute';
 
 jest.mock('../../platform/secureStore', () => ({

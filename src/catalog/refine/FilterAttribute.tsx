@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../components/kit';
-import { useVarProduct, varProduct } from '../../data/product';
-import { productMutation } from '../listing/productMutation';
+import { Image } from '#/components/kit';
+import { useVarProduct, varProduct } from '#/data/product';
+import { productMutation } from '#/catalog/listing/productMutation';
 import { ChoiceRow } from './ChoiceRow';
 import type { AttributeValue } from './documents';
 import { toggleTerm, withoutAttribute } from './filterChoices';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '#/navigation/paramLists';
 
 const Swatch = ({ type, value }: { type?: string | null; value: AttributeValue }) => {
   if (type === 'color') {

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useVarProduct } from '../../data/product';
-import { productMutation } from '../listing/productMutation';
+import { useVarProduct } from '#/data/product';
+import { productMutation } from '#/catalog/listing/productMutation';
 import { ChoiceRow } from './ChoiceRow';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '#/navigation/paramLists';
 
 /** The category itself ("All Categories") or one of its children. */
 export const FilterCategory = () => {

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { varProduct } from '../../data/product';
-import { RangeSlider } from '../lazyGestureViews';
-import { productMutation } from '../listing/productMutation';
+import { varProduct } from '#/data/product';
+import { RangeSlider } from '#/catalog/lazyGestureViews';
+import { productMutation } from '#/catalog/listing/productMutation';
 import { PRICE_MIN, priceChoices, priceTop, startingPair, type PricePair } from './filterChoices';
 import { lastPricePair } from './lastPricePair';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
 import { useHighestPrice } from './useHighestPrice';
-import type { ScreenNavigation } from '../../navigation/paramLists';
+import type { ScreenNavigation } from '#/navigation/paramLists';
 
 const MIN_DISTANCE = 40;
 

@@ -4,8 +4,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { screenTheme, ThemeProvider } from '../../theme/ThemeProvider';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { screenTheme, ThemeProvider } from '#/theme/ThemeProvider';
 import type { PricePair } from './filterChoices';
 import { RangeSlider } from './RangeSlider';
 

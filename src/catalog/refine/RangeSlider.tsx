@@ -4,9 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import type { PricePair } from './filterChoices';
 import { moveThumb, toPoints, type RangeScale } from './rangeMath';
 

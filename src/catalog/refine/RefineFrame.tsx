@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { ScreenView } from '../../components/ScreenView';
+import { Button } from '#/components/Button';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { ScreenView } from '#/components/ScreenView';
 
 export interface RefineFrameProps {
   title?: string;

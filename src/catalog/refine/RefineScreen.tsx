@@ -3,17 +3,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ListItem } from '../../components/kit';
-import { useVarProduct } from '../../data/product';
-import { mainStack } from '../../navigation/routes';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import { productMutation } from '../listing/productMutation';
+import { ListItem } from '#/components/kit';
+import { useVarProduct } from '#/data/product';
+import { mainStack } from '#/navigation/routes';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { productMutation } from '#/catalog/listing/productMutation';
 import { OPTIONS, type OptionsAnswer } from './documents';
 import { RefineFrame } from './RefineFrame';
 import { showResult } from './showResult';
 import { SORT_CHOICES } from './sortChoices';
-import type { ScreenNavigation, ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '#/navigation/paramLists';
 
 const SelectionMark = ({ selected }: { selected: boolean }) => {
   const { colors } = useTheme().theme;

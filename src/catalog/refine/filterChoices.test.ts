@@ -1,5 +1,5 @@
-import { initStateOfProduct } from '../../data/product';
-import type { ProductFilter } from '../../data/types';
+import { initStateOfProduct } from '#/data/product';
+import type { ProductFilter } from '#/data/types';
 import {
   priceChoices,
   priceTop,

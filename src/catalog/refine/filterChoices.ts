@@ -1,4 +1,4 @@
-import type { ProductFilter } from '../../data/types';
+import type { ProductFilter } from '#/data/types';
 import type { Attribute } from './documents';
 
 export const PRICE_MIN = 0;

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { varProduct } from '../../data/product';
-import { addressChoices } from '../listing/listingChoices';
-import { mainStack } from '../../navigation/routes';
+import { varProduct } from '#/data/product';
+import { addressChoices } from '#/catalog/listing/listingChoices';
+import { mainStack } from '#/navigation/routes';
 
 /**
  * Back to the listing with the stored choices as its only parameters, also as address texts so

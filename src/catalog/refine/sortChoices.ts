@@ -1,4 +1,4 @@
-import type { TextKey } from '../../i18n/textKey';
+import type { TextKey } from '#/i18n/textKey';
 
 export interface SortChoice {
   key: string;

@@ -1,6 +1,6 @@
-import { titleContains } from '../listing/listingVariables';
-import { useGetProducts } from '../useGetProducts';
-import type { ProductFilter } from '../../data/types';
+import { titleContains } from '#/catalog/listing/listingVariables';
+import { useGetProducts } from '#/catalog/useGetProducts';
+import type { ProductFilter } from '#/data/types';
 
 /**
  * The highest price among the products the listing narrows to (its category and search), for

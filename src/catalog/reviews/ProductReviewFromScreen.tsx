@@ -4,20 +4,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Header, IconHeader, TextHeader } from '../../components/header';
-import { Input } from '../../components/Input';
-import { ScreenView } from '../../components/ScreenView';
-import { Loading } from '../../components/Loading';
-import { wholeNumber } from '../../theme/themeValues';
-import { Text } from '../../theme/Text';
-import { StarRating } from '../cards/StarRating';
-import { defaultProductPicture } from '../cards/defaultProductPicture';
-import { CURRENT_CUSTOMER } from '../../account/documents';
+import { Button } from '#/components/Button';
+import { Header, IconHeader, TextHeader } from '#/components/header';
+import { Input } from '#/components/Input';
+import { ScreenView } from '#/components/ScreenView';
+import { Loading } from '#/components/Loading';
+import { wholeNumber } from '#/theme/themeValues';
+import { Text } from '#/theme/Text';
+import { StarRating } from '#/catalog/cards/StarRating';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
+import { CURRENT_CUSTOMER } from '#/account/documents';
 import { ADD_REVIEW, GET_REVIEWS } from './documents';
 import { canSendReview, emptyReviewForm, reviewVariables, type ReviewForm } from './reviewForm';
-import type { ScreenRoute } from '../../navigation/paramLists';
-import type { TextKey } from '../../i18n/textKey';
+import type { ScreenRoute } from '#/navigation/paramLists';
+import type { TextKey } from '#/i18n/textKey';
 
 type Field = Exclude<keyof ReviewForm, 'rate'>;
 

@@ -10,9 +10,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle } from '../../../test/settle';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { fakeServer } from '../product/fakeServer';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { fakeServer } from '#/catalog/product/fakeServer';
 import { ProductReviewFromScreen } from './ProductReviewFromScreen';
 import { ProductReviewScreen } from './ProductReviewScreen';
 

@@ -3,21 +3,21 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CloseHeader } from '../product/CloseHeader';
-import { ScreenView } from '../../components/ScreenView';
-import type { Product } from '../../data/types';
-import { wholeNumber } from '../../theme/themeValues';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
-import { StarRating } from '../cards/StarRating';
+import { Button } from '#/components/Button';
+import { CloseHeader } from '#/catalog/product/CloseHeader';
+import { ScreenView } from '#/components/ScreenView';
+import type { Product } from '#/data/types';
+import { wholeNumber } from '#/theme/themeValues';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
+import { StarRating } from '#/catalog/cards/StarRating';
 import { GET_REVIEWS } from './documents';
 import { prepareReviews, type Review } from './prepareReviews';
 import { ReviewBlock } from './ReviewBlock';
 import { ReviewChart } from './ReviewChart';
-import type { ScreenRoute } from '../../navigation/paramLists';
+import type { ScreenRoute } from '#/navigation/paramLists';
 
 interface ReviewsAnswer {
   reviews?: { nodes?: Review[] | null } | null;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../theme/Text';
-import { StarRating } from '../cards/StarRating';
-import { defaultProductPicture } from '../cards/defaultProductPicture';
+import { Text } from '#/theme/Text';
+import { StarRating } from '#/catalog/cards/StarRating';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import type { Review } from './prepareReviews';
 import { timeAgo } from './timeAgo';
 

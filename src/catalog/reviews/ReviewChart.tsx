@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import type { RatingSummary } from './prepareReviews';
 import { bandShare, ratingBands } from './ratingBands';
 

@@ -1,4 +1,4 @@
-import { average, belowAverage, darkGreen, lightGreen, poor } from '../../theme/colors';
+import { average, belowAverage, darkGreen, lightGreen, poor } from '#/theme/colors';
 
 /** One band per number of stars, 1 first. */
 export const ratingBands = [

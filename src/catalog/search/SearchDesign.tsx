@@ -2,21 +2,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Icon } from '../../components/kit';
-import { useVarThemeData } from '../../data/shop';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import type { RouteName } from '../../navigation/paramLists';
-import { mainStack } from '../../navigation/routes';
-import { Text } from '../../theme/Text';
-import { withContrast } from '../../theme/contrast';
-import { useTheme } from '../../theme/ThemeProvider';
-import {
-  colorOf,
-  localizedText,
-  recordOf,
-  useLanguage,
-  type Fields,
-} from '../../theme/themeValues';
+import { Icon } from '#/components/kit';
+import { useVarThemeData } from '#/data/shop';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import type { RouteName } from '#/navigation/paramLists';
+import { mainStack } from '#/navigation/routes';
+import { Text } from '#/theme/Text';
+import { withContrast } from '#/theme/contrast';
+import { useTheme } from '#/theme/ThemeProvider';
+import { colorOf, localizedText, recordOf, useLanguage, type Fields } from '#/theme/themeValues';
 import { placeholderStyle } from './placeholderStyle';
 
 export interface SearchDesignProps {

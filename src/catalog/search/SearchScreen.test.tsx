@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetShopper } from '../../cart/cartFixtures';
-import { varProduct } from '../../data/product';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { setShop } from '../../navigation/renderInShell';
-import { listingServer } from '../listing/listingServer';
+import { resetShopper } from '#/cart/cartFixtures';
+import { varProduct } from '#/data/product';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { setShop } from '#/navigation/renderInShell';
+import { listingServer } from '#/catalog/listing/listingServer';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../platform/secureStore', () => ({

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { styleOf } from '../../theme/themeValues';
+import { styleOf } from '#/theme/themeValues';
 
 /**
  * The placeholder's theme style with a line height of 1.4 × its font size, so that tall

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { cleanTitle } from '../../components/cleanTitle';
-import { Badge, Image, ListItem } from '../../components/kit';
+import { cleanTitle } from '#/components/cleanTitle';
+import { Badge, Image, ListItem } from '#/components/kit';
 import { defaultCategoryPicture } from './defaultCategoryPicture';
-import { pictureOf } from '../../theme/themeValues';
-import type { CategoryNode } from '../../navigation/documents';
-import { grey5 } from '../../theme/colors';
+import { pictureOf } from '#/theme/themeValues';
+import type { CategoryNode } from '#/navigation/documents';
+import { grey5 } from '#/theme/colors';
 import { goProducts } from './categoryDesign';
 import { Notification } from './Notification';
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { cleanTitle } from '../../components/cleanTitle';
-import { Image } from '../../components/kit';
+import { cleanTitle } from '#/components/cleanTitle';
+import { Image } from '#/components/kit';
 import { defaultCategoryPicture } from './defaultCategoryPicture';
-import { pictureOf } from '../../theme/themeValues';
-import type { CategoryNode } from '../../navigation/documents';
-import { excludeCategory } from '../../navigation/excludeCategory';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { pictureOf } from '#/theme/themeValues';
+import type { CategoryNode } from '#/navigation/documents';
+import { excludeCategory } from '#/navigation/excludeCategory';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { exclude_categories, goProducts, selectedCategory } from './categoryDesign';
 import { EmptyCategories } from './EmptyCategories';
 

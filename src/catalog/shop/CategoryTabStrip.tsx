@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Badge } from '../../components/kit';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Badge } from '#/components/kit';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 
 export interface TabStripItem {
   name: string;

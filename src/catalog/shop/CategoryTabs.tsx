@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { cleanTitle } from '../../components/cleanTitle';
-import { Container } from '../../components/Container';
-import { Image } from '../../components/kit';
-import { OverlayBox } from '../../components/OverlayBox';
+import { cleanTitle } from '#/components/cleanTitle';
+import { Container } from '#/components/Container';
+import { Image } from '#/components/kit';
+import { OverlayBox } from '#/components/OverlayBox';
 import { defaultCategoryPicture } from './defaultCategoryPicture';
-import { pictureOf } from '../../theme/themeValues';
-import type { CategoryNode } from '../../navigation/documents';
-import { excludeCategory } from '../../navigation/excludeCategory';
-import { grey1, white } from '../../theme/colors';
-import { spacing } from '../../theme/spacing';
-import { Text } from '../../theme/Text';
+import { pictureOf } from '#/theme/themeValues';
+import type { CategoryNode } from '#/navigation/documents';
+import { excludeCategory } from '#/navigation/excludeCategory';
+import { grey1, white } from '#/theme/colors';
+import { spacing } from '#/theme/spacing';
+import { Text } from '#/theme/Text';
 import { CategoryTabStrip } from './CategoryTabStrip';
 import {
   entriesOf,

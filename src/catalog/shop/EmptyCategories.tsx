@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { EmptyPanel } from '../../components/EmptyPanel';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { homeTabs } from '../../navigation/routes';
+import { EmptyPanel } from '#/components/EmptyPanel';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs } from '#/navigation/routes';
 
 const emptyCategoriesPicture = require('./images/empty-categories.png');
 

@@ -6,12 +6,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Image } from '../../components/kit';
-import { action } from '../../navigation/action';
-import { localized, localizedText, styleOf, useLanguage } from '../../theme/themeValues';
-import { sizes } from '../../theme/typography';
-import { Text } from '../../theme/Text';
+import { Container } from '#/components/Container';
+import { Image } from '#/components/kit';
+import { action } from '#/navigation/action';
+import { localized, localizedText, styleOf, useLanguage } from '#/theme/themeValues';
+import { sizes } from '#/theme/typography';
+import { Text } from '#/theme/Text';
 import { useShopPage } from './useShopPage';
 
 const defaultBanner = require('./images/banner.png');

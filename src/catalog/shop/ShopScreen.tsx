@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemedView } from '../../components/kit';
-import { useVarLanguage } from '../../data/defaults';
-import { SearchDesign } from '../search/SearchDesign';
-import { CATEGORIES, type CategoriesAnswer } from '../../navigation/documents';
-import { excludeCategory } from '../../navigation/excludeCategory';
+import { ThemedView } from '#/components/kit';
+import { useVarLanguage } from '#/data/defaults';
+import { SearchDesign } from '#/catalog/search/SearchDesign';
+import { CATEGORIES, type CategoriesAnswer } from '#/navigation/documents';
+import { excludeCategory } from '#/navigation/excludeCategory';
 import { CategoryList } from './CategoryList';
 import { CategorySideList } from './CategorySideList';
 import { CategoryTabs } from './CategoryTabs';

@@ -1,4 +1,4 @@
-import type { CategoryNode } from '../../navigation/documents';
+import type { CategoryNode } from '#/navigation/documents';
 import { categoryDesignOf, entriesOf, selectedCategory } from './categoryDesign';
 
 const node = (id: number, children: CategoryNode[] = []): CategoryNode => ({

@@ -1,8 +1,8 @@
-import { cleanTitle } from '../../components/cleanTitle';
-import type { CategoryNode } from '../../navigation/documents';
-import { excludeCategory } from '../../navigation/excludeCategory';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
+import { cleanTitle } from '#/components/cleanTitle';
+import type { CategoryNode } from '#/navigation/documents';
+import { excludeCategory } from '#/navigation/excludeCategory';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
 
 /** Category ids the category screen never lists. */
 export const exclude_categories: readonly (number | string)[] = [];

@@ -1,5 +1,5 @@
-import { useVarThemeData } from '../../data/shop';
-import { recordOf, type Fields } from '../../theme/themeValues';
+import { useVarThemeData } from '#/data/shop';
+import { recordOf, type Fields } from '#/theme/themeValues';
 
 /** The theme's shop-page settings, empty when the theme has none. */
 export const useShopPage = (): Fields => recordOf(useVarThemeData().settings?.shopPage) ?? {};

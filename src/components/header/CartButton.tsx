@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useVarCart } from '../../data/cart';
-import { useVarSettingsData } from '../../data/shop';
-import { Badge, Icon, type IconProps } from '../kit';
+import { useVarCart } from '#/data/cart';
+import { useVarSettingsData } from '#/data/shop';
+import { Badge, Icon, type IconProps } from '#/components/kit';
 import { useBadgePop } from './useBadgePop';
 
 export interface CartButtonProps {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { varCart } from '../../data/cart';
-import { varSettingsData, varThemeData } from '../../data/shop';
-import { i18n } from '../../i18n/i18n';
+import { varCart } from '#/data/cart';
+import { varSettingsData, varThemeData } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
 import { CartIcon, CartIcon2, CartIcon3 } from './CartIcon';
 import { HeaderActionsProvider } from './HeaderActions';
 

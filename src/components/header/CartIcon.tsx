@@ -1,4 +1,4 @@
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
 import { CartButton } from './CartButton';
 import { useHeaderActions } from './HeaderActions';
 import { useHeaderSettings } from './headerSettings';

@@ -7,11 +7,11 @@ import {
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ShopSettings } from '../../data/shop';
-import { i18n } from '../../i18n/i18n';
-import { HEADER_FONT, renderInShell, setShop } from '../../navigation/renderInShell';
-import { Icon } from '../kit';
-import { FIRST_PAINT_GLYPHS } from '../kit/firstPaintGlyphs';
+import type { ShopSettings } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
+import { HEADER_FONT, renderInShell, setShop } from '#/navigation/renderInShell';
+import { Icon } from '#/components/kit';
+import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
 import { Header, type HeaderProps } from './Header';
 
 const Drawer = createDrawerNavigator();

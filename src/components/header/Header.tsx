@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useVarSettingsData } from '../../data/shop';
+import { useVarSettingsData } from '#/data/shop';
 import { CartIcon, CartIcon2, CartIcon3, CartIcon4, CartIcon5 } from './CartIcon';
 import { useHeaderActions } from './HeaderActions';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';

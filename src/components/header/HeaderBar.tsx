@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { spacing } from '../../theme/spacing';
+import { useTheme } from '#/theme/ThemeProvider';
+import { spacing } from '#/theme/spacing';
 import { useHeaderSettings } from './headerSettings';
 
 export interface HeaderBarProps extends ViewProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconProps } from '../kit';
+import { Icon, type IconProps } from '#/components/kit';
 
 export interface IconHeaderProps extends Partial<
   Pick<IconProps, 'name' | 'size' | 'color' | 'type'>

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { imagesTheme } from '../../data/constants';
-import { varLanguage } from '../../data/defaults';
-import { varThemeData } from '../../data/shop';
-import '../../i18n/i18n';
+import { imagesTheme } from '#/data/constants';
+import { varLanguage } from '#/data/defaults';
+import { varThemeData } from '#/data/shop';
+import '#/i18n/i18n';
 import { Logo } from './Logo';
 
 const EN = 'https://shop.example/logo-en.png';

@@ -8,9 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { imagesTheme } from '../../data/constants';
-import { varLanguage } from '../../data/defaults';
-import { useVarThemeData } from '../../data/shop';
+import { imagesTheme } from '#/data/constants';
+import { varLanguage } from '#/data/defaults';
+import { useVarThemeData } from '#/data/shop';
 
 export type LogoProps = Omit<ImageProps, 'source' | 'width' | 'height'> & { onPress: () => void };
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../theme/Text';
+import { Text } from '#/theme/Text';
 
 export interface TextHeaderProps {
   title?: string;

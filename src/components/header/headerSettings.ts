@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { useVarThemeData } from '../../data/shop';
+import { useVarThemeData } from '#/data/shop';
 import { styleName, type StyleName } from './styleName';
 
 export interface HeaderSettings {

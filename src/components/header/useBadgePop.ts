@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../../platform/nativeDriver';
+import { nativeDriver } from '#/platform/nativeDriver';
 
 const POP_SCALE = 1.5;
 

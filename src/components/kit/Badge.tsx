@@ -2,7 +2,7 @@ import type { BadgeProps } from '@rneui/themed';
 import ThemedBadge from '@rneui/themed/dist/Badge';
 import type { ComponentType } from 'react';
 
-import { fonts } from '../../theme/typography';
+import { fonts } from '#/theme/typography';
 
 export type { BadgeProps };
 

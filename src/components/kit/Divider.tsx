@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
 
 /** A thin line in the theme's divider colour. */
 export const Divider = ({ style, ...rest }: ViewProps) => {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { useTheme } from '../../theme/ThemeProvider';
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { useTheme } from '#/theme/ThemeProvider';
 import { firstPaintFontFamily } from './firstPaintFonts';
 import { FIRST_PAINT_GLYPHS } from './firstPaintGlyphs';
 import { iconFamilies, type IconFamily } from './iconFamilies';

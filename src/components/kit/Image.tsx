@@ -1,8 +1,8 @@
-import { Picture, type PictureProps } from '../../platform/Picture';
+import { Picture, type PictureProps } from '#/platform/Picture';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bgImage } from '../../theme/colors';
+import { bgImage } from '#/theme/colors';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextElementProps } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Text, type TextElementProps } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import { Avatar, type AvatarProps } from './Avatar';
 import { Icon, type IconProps } from './Icon';
 

@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { opacityDark } from '../../theme/colors';
-import { ToastHost } from '../ToastHost';
-import { spacing } from '../../theme/spacing';
-import { useTheme } from '../../theme/ThemeProvider';
+import { opacityDark } from '#/theme/colors';
+import { ToastHost } from '#/components/ToastHost';
+import { spacing } from '#/theme/spacing';
+import { useTheme } from '#/theme/ThemeProvider';
 
 export interface ModalProps {
   visible: boolean;

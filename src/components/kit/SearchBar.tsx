@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
-import { fonts } from '../../theme/typography';
+import { useTheme } from '#/theme/ThemeProvider';
+import { fonts } from '#/theme/typography';
 import './iconFamilies';
 
 export type SearchBarProps = Omit<SearchBarIosProps, 'platform'>;

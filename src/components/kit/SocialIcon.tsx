@@ -1,7 +1,7 @@
 import type { SocialIconProps as KitSocialIconProps } from '@rneui/themed';
 import { Pressable, StyleSheet, View, type AccessibilityProps } from 'react-native';
 
-import { white } from '../../theme/colors';
+import { white } from '#/theme/colors';
 import { Icon } from './Icon';
 
 export type SocialIconProps = Pick<

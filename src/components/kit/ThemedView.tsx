@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '#/theme/ThemeProvider';
 
 export interface ThemedViewProps extends ViewProps {
   /** Fills the screen. */

@@ -10,7 +10,7 @@ import {
   MaterialIcons,
   Octicons,
   SimpleLineIcons,
-} from '../../platform/iconGlyphFamilies';
+} from '#/platform/iconGlyphFamilies';
 import { registerCustomIconType } from '@rneui/themed/dist/config';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';

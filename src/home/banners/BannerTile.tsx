@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Image } from '../../components/kit';
-import { action } from '../../navigation/action';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
-import type { Size } from '../slideshow/slideSize';
-import { type Fields, localized, pictureOf, recordOf } from '../../theme/themeValues';
+import { Image } from '#/components/kit';
+import { action } from '#/navigation/action';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
+import type { Size } from '#/home/slideshow/slideSize';
+import { type Fields, localized, pictureOf, recordOf } from '#/theme/themeValues';
 
 export interface BannerTileProps {
   banner: Fields;

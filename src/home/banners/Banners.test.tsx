@@ -3,10 +3,10 @@ import { Image as Picture } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { varLanguage } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
+import { varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import { Banners } from './Banners';
 
 jest.mock('../../navigation/NavigationServices', () => ({

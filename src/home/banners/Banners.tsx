@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Heading } from '../../components/Heading';
-import { Image } from '../../components/kit';
-import { spacing } from '../../theme/spacing';
-import { insetOf } from '../insets';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
+import { Container } from '#/components/Container';
+import { Heading } from '#/components/Heading';
+import { Image } from '#/components/kit';
+import { spacing } from '#/theme/spacing';
+import { insetOf } from '#/home/insets';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import {
   fieldsOf,
   localizedText,
@@ -15,12 +15,12 @@ import {
   styleOf,
   useLanguage,
   type Fields,
-} from '../../theme/themeValues';
-import type { SectionProps } from '../types';
-import { contentWidth } from '../widthComponent';
+} from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
+import { contentWidth } from '#/home/widthComponent';
 import { bannerGap, bannerSize, colBanner, gridTileSize, typeViewBanner } from './bannerLayout';
 import { BannerTile } from './BannerTile';
-import { rowsOf } from '../rowsOf';
+import { rowsOf } from '#/home/rowsOf';
 
 /** The "banners" section: pictures in a grid of columns, or in a sideways strip. */
 export const Banners = ({ layout, fields, widthComponent }: SectionProps) => {

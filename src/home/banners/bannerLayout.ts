@@ -1,5 +1,5 @@
-import { positiveNumber, type Fields } from '../../theme/themeValues';
-import type { Size } from '../slideshow/slideSize';
+import { positiveNumber, type Fields } from '#/theme/themeValues';
+import type { Size } from '#/home/slideshow/slideSize';
 
 /** How a banner layout is drawn: "gird" (a grid of columns) or "scroll" (a sideways strip). */
 export const typeViewBanner = (layout: unknown): 'gird' | 'scroll' =>

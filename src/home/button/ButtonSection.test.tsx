@@ -2,9 +2,9 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { anything, assert, asyncProperty, jsonValue } from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import { varLanguage } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { action } from '../../navigation/action';
+import { varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { action } from '#/navigation/action';
 import { ButtonSection } from './ButtonSection';
 
 jest.mock('../../navigation/action', () => ({ action: jest.fn() }));

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Container } from '../../components/Container';
-import { mainBlack } from '../../theme/colors';
-import { action } from '../../navigation/action';
-import { colorOf, fieldsOf, localizedText, recordOf, useLanguage } from '../../theme/themeValues';
-import { insetOf } from '../insets';
-import type { SectionProps } from '../types';
+import { Button } from '#/components/Button';
+import { Container } from '#/components/Container';
+import { mainBlack } from '#/theme/colors';
+import { action } from '#/navigation/action';
+import { colorOf, fieldsOf, localizedText, recordOf, useLanguage } from '#/theme/themeValues';
+import { insetOf } from '#/home/insets';
+import type { SectionProps } from '#/home/types';
 
 /** One kit button running the section's click action; the title's own colours win. */
 export const ButtonSection = ({ fields }: SectionProps) => {

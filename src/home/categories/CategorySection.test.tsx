@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle } from '../../../test/settle';
-import { varLanguage } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { noCategories, renderInShell } from '../../navigation/renderInShell';
-import { defaultCategoryPicture } from '../../catalog/shop/defaultCategoryPicture';
+import { varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { noCategories, renderInShell } from '#/navigation/renderInShell';
+import { defaultCategoryPicture } from '#/catalog/shop/defaultCategoryPicture';
 import { categoriesAnswer } from './categoryFixtures';
 import { CategorySection } from './CategorySection';
 

@@ -2,17 +2,17 @@ import { useQuery } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Heading } from '../../components/Heading';
-import { CATEGORIES, type CategoriesAnswer } from '../../navigation/documents';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { homeTabs } from '../../navigation/routes';
-import { spacing } from '../../theme/spacing';
-import { insetOf } from '../insets';
-import { isLineEndColumn } from '../products/productLayout';
-import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../../theme/themeValues';
-import type { SectionProps } from '../types';
-import { contentWidth } from '../widthComponent';
+import { Container } from '#/components/Container';
+import { Heading } from '#/components/Heading';
+import { CATEGORIES, type CategoriesAnswer } from '#/navigation/documents';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { homeTabs } from '#/navigation/routes';
+import { spacing } from '#/theme/spacing';
+import { insetOf } from '#/home/insets';
+import { isLineEndColumn } from '#/home/products/productLayout';
+import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
+import { contentWidth } from '#/home/widthComponent';
 import {
   categoriesShown,
   FRAME,
@@ -22,7 +22,7 @@ import {
   typeShowCategory,
 } from './categoryLayout';
 import { CategoryTile } from './CategoryTile';
-import { rowsOf } from '../rowsOf';
+import { rowsOf } from '#/home/rowsOf';
 
 const ROW_SIDE = 13;
 const GRID_ROW_GAP = 16;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cleanTitle } from '../../components/cleanTitle';
-import { Image } from '../../components/kit';
-import type { CategoryNode } from '../../navigation/documents';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { red } from '../../theme/colors';
-import { Text } from '../../theme/Text';
-import { defaultCategoryPicture } from '../../catalog/shop/defaultCategoryPicture';
-import { pictureOf } from '../../theme/themeValues';
+import { cleanTitle } from '#/components/cleanTitle';
+import { Image } from '#/components/kit';
+import type { CategoryNode } from '#/navigation/documents';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { red } from '#/theme/colors';
+import { Text } from '#/theme/Text';
+import { defaultCategoryPicture } from '#/catalog/shop/defaultCategoryPicture';
+import { pictureOf } from '#/theme/themeValues';
 import { FRAME } from './categoryLayout';
 
 export interface CategoryTileProps {

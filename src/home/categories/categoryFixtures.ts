@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 
-import { CATEGORIES } from '../../navigation/documents';
+import { CATEGORIES } from '#/navigation/documents';
 
 /** A top-level category as CATEGORIES answers it; category 2 has no picture. */
 export const categoryNode = (id: number) => ({

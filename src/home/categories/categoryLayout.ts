@@ -1,5 +1,5 @@
-import { positiveNumber, wholeNumber, type Fields } from '../../theme/themeValues';
-import type { Size } from '../slideshow/slideSize';
+import { positiveNumber, wholeNumber, type Fields } from '#/theme/themeValues';
+import type { Size } from '#/home/slideshow/slideSize';
 
 /** The category section's design: the two-column grid for "grid", else the sideways row. */
 export const typeShowCategory = (layout: unknown): 'grid' | 'row' =>

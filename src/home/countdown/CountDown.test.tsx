@@ -1,8 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { anything, assert, asyncProperty, constantFrom, jsonValue } from 'fast-check';
 
-import { varLanguage } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
+import { varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
 import { CountDown } from './CountDown';
 
 // Every text drawn, by what it reads, to see what a tick redraws.

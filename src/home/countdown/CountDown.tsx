@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Icon } from '../../components/kit';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Container } from '#/components/Container';
+import { Icon } from '#/components/kit';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import {
   colorOf,
   fieldsOf,
@@ -13,9 +13,9 @@ import {
   styleOf,
   useLanguage,
   type Fields,
-} from '../../theme/themeValues';
-import { insetOf } from '../insets';
-import type { SectionProps } from '../types';
+} from '#/theme/themeValues';
+import { insetOf } from '#/home/insets';
+import type { SectionProps } from '#/home/types';
 import { expiryOf, inlineTime, type TimeLeft, unitsIn } from './timeLeft';
 import { useTimeLeftReading, useTimeLeftTicker, type TimeLeftTicker } from './useTimeLeft';
 

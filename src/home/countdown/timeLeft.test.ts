@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 import { expiryOf, inlineTime, timeLeft, unitsIn } from './timeLeft';
 
 const en = unitsIn(i18n.getFixedT('en'));

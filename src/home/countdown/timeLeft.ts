@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Translate } from '../../i18n/textKey';
+import type { Translate } from '#/i18n/textKey';
 
 export interface TimeLeft {
   days: number;

@@ -2,7 +2,7 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { anything, assert, asyncProperty, jsonValue } from 'fast-check';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { varLanguage } from '../../data/defaults';
+import { varLanguage } from '#/data/defaults';
 import { DividerSection } from './DividerSection';
 
 const LABEL = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Text } from '../../theme/Text';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Container } from '#/components/Container';
+import { Text } from '#/theme/Text';
+import { useTheme } from '#/theme/ThemeProvider';
 import {
   colorOf,
   fieldsOf,
@@ -11,9 +11,9 @@ import {
   styleOf,
   useLanguage,
   wholeNumber,
-} from '../../theme/themeValues';
-import { insetOf } from '../insets';
-import type { SectionProps } from '../types';
+} from '#/theme/themeValues';
+import { insetOf } from '#/home/insets';
+import type { SectionProps } from '#/home/types';
 
 // Only these reach the platform's border drawing; anything else is drawn solid.
 const LINE_STYLES = ['solid', 'dashed', 'dotted'] as const;

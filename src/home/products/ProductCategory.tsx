@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { useGetProducts } from '../../catalog/useGetProducts';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { mainStack } from '../../navigation/routes';
-import { fieldsOf, recordOf, styleOf, useLanguage, wholeNumber } from '../../theme/themeValues';
+import { useGetProducts } from '#/catalog/useGetProducts';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { mainStack } from '#/navigation/routes';
+import { fieldsOf, recordOf, styleOf, useLanguage, wholeNumber } from '#/theme/themeValues';
 import { pageSize } from './pageSize';
 import type { ProductListProps } from './ProductList';
 import { ProductSection } from './ProductSection';

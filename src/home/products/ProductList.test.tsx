@@ -2,12 +2,12 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { anything, assert, asyncProperty, constantFrom, jsonValue } from 'fast-check';
 import { Text } from 'react-native';
 
-import { useGetProducts, type ProductListResult } from '../../catalog/useGetProducts';
-import { varLanguage } from '../../data/defaults';
-import type { Product } from '../../data/types';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { action } from '../../navigation/action';
+import { useGetProducts, type ProductListResult } from '#/catalog/useGetProducts';
+import { varLanguage } from '#/data/defaults';
+import type { Product } from '#/data/types';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { action } from '#/navigation/action';
 import { ProductCategory } from './ProductCategory';
 import { productsFixture } from './productFixtures';
 import { ProductList } from './ProductList';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { HISTORY, useGetProducts } from '../../catalog/useGetProducts';
-import { action } from '../../navigation/action';
-import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../../theme/themeValues';
-import type { SectionProps } from '../types';
+import { HISTORY, useGetProducts } from '#/catalog/useGetProducts';
+import { action } from '#/navigation/action';
+import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
 import { pageSize } from './pageSize';
 import { ProductSection } from './ProductSection';
 

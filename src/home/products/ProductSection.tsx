@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ProductListResult } from '../../catalog/useGetProducts';
-import type { Fields } from '../../theme/themeValues';
-import type { SectionProps } from '../types';
+import type { ProductListResult } from '#/catalog/useGetProducts';
+import type { Fields } from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
 import { Products } from './Products';
 import { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import '../../i18n/i18n';
-import { ProductItem } from '../../catalog/cards/ProductItem';
-import { ProductRow } from '../../catalog/cards/ProductRow';
+import '#/i18n/i18n';
+import { ProductItem } from '#/catalog/cards/ProductItem';
+import { ProductRow } from '#/catalog/cards/ProductRow';
 import { productsFixture } from './productFixtures';
 import { Products, sliderCards, type ProductsProps } from './Products';
 

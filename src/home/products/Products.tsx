@@ -7,15 +7,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BlockPlaceholder, RowPlaceholder } from '../../catalog/cards/placeholders';
-import { ProductItem } from '../../catalog/cards/ProductItem';
-import { ProductRow } from '../../catalog/cards/ProductRow';
-import { Container } from '../../components/Container';
-import type { Product } from '../../data/types';
-import { useWindowWidth } from '../../platform/windowSize';
-import { insetOf } from '../insets';
-import { fieldsOf } from '../../theme/themeValues';
-import { contentWidth } from '../widthComponent';
+import { BlockPlaceholder, RowPlaceholder } from '#/catalog/cards/placeholders';
+import { ProductItem } from '#/catalog/cards/ProductItem';
+import { ProductRow } from '#/catalog/cards/ProductRow';
+import { Container } from '#/components/Container';
+import type { Product } from '#/data/types';
+import { useWindowWidth } from '#/platform/windowSize';
+import { insetOf } from '#/home/insets';
+import { fieldsOf } from '#/theme/themeValues';
+import { contentWidth } from '#/home/widthComponent';
 import {
   cardSizing,
   designOf,

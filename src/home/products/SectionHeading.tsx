@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Heading } from '../../components/Heading';
-import { insetOf } from '../insets';
+import { Container } from '#/components/Container';
+import { Heading } from '#/components/Heading';
+import { insetOf } from '#/home/insets';
 
 export interface SectionHeadingProps {
   boxed: boolean;

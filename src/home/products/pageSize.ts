@@ -1,4 +1,4 @@
-import { wholeNumber } from '../../theme/themeValues';
+import { wholeNumber } from '#/theme/themeValues';
 
 const readsAsNumber = (value: unknown) =>
   typeof value === 'number'

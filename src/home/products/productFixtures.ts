@@ -1,4 +1,4 @@
-import type { Product } from '../../data/types';
+import type { Product } from '#/data/types';
 
 /** Products as the card fragment delivers them, ids 1..count. */
 export const productsFixture = (count: number): Product[] =>

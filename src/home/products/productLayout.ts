@@ -1,4 +1,4 @@
-import { positiveNumber, recordOf, wholeNumber, type Fields } from '../../theme/themeValues';
+import { positiveNumber, recordOf, wholeNumber, type Fields } from '#/theme/themeValues';
 
 export type ProductListKind = 'grid' | 'slider' | 'list';
 

@@ -2,11 +2,11 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { anything, assert, asyncProperty, constantFrom, jsonValue } from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import { varLanguage } from '../../data/defaults';
-import { varThemeData } from '../../data/shop';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { SearchDesign } from '../../catalog/search/SearchDesign';
+import { varLanguage } from '#/data/defaults';
+import { varThemeData } from '#/data/shop';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { SearchDesign } from '#/catalog/search/SearchDesign';
 import { SearchSection } from './SearchSection';
 
 const PLACEHOLDER = {

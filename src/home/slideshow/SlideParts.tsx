@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Image } from '../../components/kit';
-import { Text } from '../../theme/Text';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
-import { type Fields, localized, pictureOf, recordOf, styleOf } from '../../theme/themeValues';
+import { Image } from '#/components/kit';
+import { Text } from '#/theme/Text';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
+import { type Fields, localized, pictureOf, recordOf, styleOf } from '#/theme/themeValues';
 import { slideText } from './slideText';
 import type { Size } from './slideSize';
 

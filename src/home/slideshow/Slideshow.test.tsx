@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as Picture } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { primaryBlue } from '../../theme/colors';
-import { varLanguage } from '../../data/defaults';
-import { i18n } from '../../i18n/i18n';
-import { NavigationServices } from '../../navigation/NavigationServices';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
+import { primaryBlue } from '#/theme/colors';
+import { varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
+import { NavigationServices } from '#/navigation/NavigationServices';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import { Slideshow } from './Slideshow';
 
 jest.mock('../../navigation/NavigationServices', () => ({

@@ -1,8 +1,8 @@
-import { Container } from '../../components/Container';
-import { insetOf } from '../insets';
-import { fieldsOf } from '../../theme/themeValues';
-import type { SectionProps } from '../types';
-import { contentWidth } from '../widthComponent';
+import { Container } from '#/components/Container';
+import { insetOf } from '#/home/insets';
+import { fieldsOf } from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
+import { contentWidth } from '#/home/widthComponent';
 import { CreativeSlideshow } from './CreativeSlideshow';
 import { StandardSlideshow } from './StandardSlideshow';
 

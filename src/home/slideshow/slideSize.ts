@@ -1,5 +1,5 @@
-import type { AutoPlay } from '../../components/LoopPager';
-import { positiveNumber, recordOf, type Fields } from '../../theme/themeValues';
+import type { AutoPlay } from '#/components/LoopPager';
+import { positiveNumber, recordOf, type Fields } from '#/theme/themeValues';
 
 export interface Size {
   width: number;

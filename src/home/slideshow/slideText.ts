@@ -1,4 +1,4 @@
-import { recordOf } from '../../theme/themeValues';
+import { recordOf } from '#/theme/themeValues';
 
 /** A slide's styled text in the current language only: slides do not fall back to the other. */
 export const slideText = (value: unknown, language: string): string => {

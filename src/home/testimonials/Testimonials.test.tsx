@@ -2,11 +2,11 @@ import { renderAsync, screen } from '@testing-library/react-native';
 import { anything, assert, asyncProperty, constantFrom, jsonValue } from 'fast-check';
 import { StyleSheet } from 'react-native';
 
-import '../../i18n/i18n';
-import { StarRating } from '../../catalog/cards/StarRating';
-import { Image } from '../../components/kit';
-import { varLanguage } from '../../data/defaults';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
+import '#/i18n/i18n';
+import { StarRating } from '#/catalog/cards/StarRating';
+import { Image } from '#/components/kit';
+import { varLanguage } from '#/data/defaults';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import { Testimonials } from './Testimonials';
 
 const styled = (en?: string, ar?: string) => ({ text: { en, ar }, style: {} });

@@ -2,12 +2,12 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { StarRating } from '../../catalog/cards/StarRating';
-import { Container } from '../../components/Container';
-import { Image, ThemedView } from '../../components/kit';
-import { Text } from '../../theme/Text';
-import { insetOf } from '../insets';
-import { defaultProductPicture } from '../../catalog/cards/defaultProductPicture';
+import { StarRating } from '#/catalog/cards/StarRating';
+import { Container } from '#/components/Container';
+import { Image, ThemedView } from '#/components/kit';
+import { Text } from '#/theme/Text';
+import { insetOf } from '#/home/insets';
+import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import {
   fieldsOf,
   localizedText,
@@ -16,8 +16,8 @@ import {
   styleOf,
   useLanguage,
   wholeNumber,
-} from '../../theme/themeValues';
-import type { SectionProps } from '../types';
+} from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
 
 interface StyledLine {
   text: string;

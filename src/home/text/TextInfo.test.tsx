@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { anything, assert, jsonValue, property } from 'fast-check';
 
-import { varLanguage } from '../../data/defaults';
+import { varLanguage } from '#/data/defaults';
 import { TextInfo } from './TextInfo';
 
 const setLanguage = (language: string) => varLanguage({ language, languages: [] });

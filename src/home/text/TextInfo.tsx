@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components/Container';
-import { Text } from '../../theme/Text';
-import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '../../theme/themeValues';
-import type { SectionProps } from '../types';
+import { Container } from '#/components/Container';
+import { Text } from '#/theme/Text';
+import { fieldsOf, localizedText, recordOf, styleOf, useLanguage } from '#/theme/themeValues';
+import type { SectionProps } from '#/home/types';
 
 const NO_TEXT = 'no text added yet!';
 
