@@ -189,6 +189,81 @@ describe('error reporting', () => {
   });
 });
 
+describe('optional questions the platform refuses', () => {
+  const LABELS = gql`
+    query LABELS {
+      places {
+        id
+        label
+      }
+    }
+  `;
+  const refusal = { errors: [{ message: 'Cannot query field "label"' }] };
+  const answer = { data: { places: [{ __typename: 'Place', id: 1, label: 'مصر' }] } };
+  const respond = (status: number, body: object) => async () =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const offline = async (): Promise<Response> => {
+    throw new TypeError('Network request failed');
+  };
+
+  // Each ask is what a new mount does: the answer is not in the cache, so the client asks.
+  const askTwice = async (fetch: jest.Mock, context: object = OPTIONAL_ANSWER) => {
+    global.fetch = fetch as never;
+    const client = await createClient({ lang: 'en' });
+    const ask = () =>
+      client.query({ query: LABELS, context, fetchPolicy: 'network-only' }).then(
+        ({ data }) => data.places[0].label as string,
+        (error: Error) => `refused: ${error.message}`,
+      );
+    return [await ask(), await ask()];
+  };
+
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['in an answer', 200],
+    ['in a refused request', 400],
+  ])('a refusal %s is asked once per load and given again after', async (_case, status) => {
+    const fetch = jest.fn(respond(status, refusal));
+    const told = await askTwice(fetch);
+    expect(told).toEqual(Array(2).fill(expect.stringMatching(/^refused: /)));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a lost connection', jest.fn(offline)],
+    ['a server failure', jest.fn(respond(500, refusal))],
+  ])('%s is asked again', async (_case, fetch) => {
+    await askTwice(fetch);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again once the connection is back, and takes the answer', async () => {
+    const fetch = jest.fn(respond(200, answer)).mockImplementationOnce(offline);
+    expect((await askTwice(fetch))[1]).toBe('مصر');
+  });
+
+  it('leaves accepted answers and refusals of other questions alone', async () => {
+    const accepted = jest.fn(respond(200, answer));
+    expect(await askTwice(accepted)).toEqual(['مصر', 'مصر']);
+    expect(accepted).toHaveBeenCalledTimes(2);
+    const required = jest.fn(respond(200, refusal));
+    await askTwice(required, {});
+    expect(required).toHaveBeenCalledTimes(2);
+  });
+
+  it('remembers a refusal for one load only', async () => {
+    const fetch = jest.fn(respond(200, refusal));
+    await askTwice(fetch);
+    await askTwice(fetch);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('computed product fields', () => {
   it('answer from the wish list and cart as they change', async () => {
     const client = await createClient();

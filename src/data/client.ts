@@ -1,9 +1,13 @@
 import {
   ApolloClient,
+  ApolloLink,
   createHttpLink,
   from,
   InMemoryCache,
+  Observable,
+  type FetchResult,
   type FieldMergeFunction,
+  type ServerError,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
@@ -86,6 +90,42 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation }) =>
   if (networkError) console.log('network error', networkError.message);
 });
 
+/** The platform's refusal in a failed request's body; none for a lost connection or a server failure. */
+const refusalIn = (failure: unknown) => {
+  const { statusCode, result } = failure as Partial<ServerError>;
+  const errors = typeof result === 'object' ? (result as FetchResult).errors : undefined;
+  return statusCode != null && statusCode < 500 && errors?.length ? errors : undefined;
+};
+
+/**
+ * An optional question the platform refused is not asked again in this load: later asks get
+ * the same refusal at once. A lost connection or a server failure is asked again next time.
+ */
+export const optionalRefusalsLink = () => {
+  const refused = new Map<string, FetchResult>();
+  return new ApolloLink((operation, forward) => {
+    if (!operation.getContext().optional) return forward(operation);
+    const name = operation.operationName;
+    const known = refused.get(name);
+    if (known) return Observable.of(known);
+    return new Observable<FetchResult>((observer) => {
+      const sub = forward(operation).subscribe({
+        next: (result) => {
+          if (result.errors?.length) refused.set(name, { errors: result.errors });
+          observer.next(result);
+        },
+        error: (failure) => {
+          const errors = refusalIn(failure);
+          if (errors) refused.set(name, { errors });
+          observer.error(failure);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => sub.unsubscribe();
+    });
+  });
+};
+
 // Headers are computed per request, so a request right after sign-in carries the new token;
 // they replace whatever an operation brings.
 const contextLink = setContext(() => ({ headers: requestHeaders() }));
@@ -95,7 +135,13 @@ export const createClient = async (options?: Record<string, unknown>) => {
   const cache = createCache();
   await setDefaults(cache, options);
   const client = new ApolloClient({
-    link: from([errorLink, contextLink, pageAnswersLink(readPageAnswers()), httpLink]),
+    link: from([
+      optionalRefusalsLink(),
+      errorLink,
+      contextLink,
+      pageAnswersLink(readPageAnswers()),
+      httpLink,
+    ]),
     cache,
     resolvers,
   });
