@@ -131,9 +131,9 @@ export const LIST_CITIES = gql`
 `;
 
 export const CITY_LABELS = gql`
-  query CITY_LABELS($state: String!, $country: String!) {
-    myCityZone(take: 50, state: $state, country: $country)
-      @connection(key: "labels", filter: ["state", "country"]) {
+  query CITY_LABELS($filter: CityWhereInput, $state: String!, $country: String!) {
+    myCityZone(where: $filter, take: 50, state: $state, country: $country)
+      @connection(key: "labels", filter: ["where", "state", "country"]) {
       nodes {
         id
         name

@@ -55,10 +55,21 @@ export const useZoneLabels = (filter: object, skip: boolean) => {
   }, [data]);
 };
 
-/** The labels of one state's cities, by name; none until both the state and country are known. */
-export const useCityLabels = (state?: string | null, country?: string | null): PlaceLabels => {
+/**
+ * The labels of one state's cities (as many as its picker lists), by name; of that one city
+ * when `city` is given, wherever it sits in the list. None until the state and country are known.
+ */
+export const useCityLabels = (
+  state?: string | null,
+  country?: string | null,
+  city?: string | null,
+): PlaceLabels => {
   const { data } = useQuery<{ myCityZone: { nodes: Place[] } }>(CITY_LABELS, {
-    variables: { state: state ?? '', country: country ?? '' },
+    variables: {
+      state: state ?? '',
+      country: country ?? '',
+      ...(city && { filter: { name: { equals: city } } }),
+    },
     skip: !state || !country,
     context: OPTIONAL_ANSWER,
   });
@@ -83,7 +94,7 @@ export const usePlaceNames = <T extends SavedPlaces>(address: T | null | undefin
     skip: !country,
   });
   const zone = useZoneLabels(filter, !country);
-  const cities = useCityLabels(city ? state : null, country);
+  const cities = useCityLabels(city ? state : null, country, city);
   if (!address) return address;
   const states = data?.myCountryZone.nodes.flatMap((place) => place.myStatesZone ?? []) ?? [];
   const stateName = states.find((place) => stateKey(place) === state)?.name;

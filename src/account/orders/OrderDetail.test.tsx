@@ -146,15 +146,15 @@ describe('the order details', () => {
     const named: MockedResponse[] = [
       zone(COUNTRY_LABELS, { label: 'مصر', myStatesZone: [{ ...state, label: 'القاهرة' }] }),
       {
-        request: { query: CITY_LABELS, variables: { state: 'EG-C', country: 'Egypt' } },
+        request: {
+          query: CITY_LABELS,
+          variables: { state: 'EG-C', country: 'Egypt', filter: { name: { equals: 'Nasr City' } } },
+        },
         result: {
           data: {
             myCityZone: {
               __typename: 'CityList',
-              nodes: [
-                { __typename: 'City', id: 7, name: 'Maadi', label: 'المعادي' },
-                { __typename: 'City', id: 8, name: 'Nasr City', label: 'مدينة نصر' },
-              ],
+              nodes: [{ __typename: 'City', id: 8, name: 'Nasr City', label: 'مدينة نصر' }],
             },
           },
         },
@@ -163,7 +163,12 @@ describe('the order details', () => {
     // A platform that names places in English only refuses the question for labels.
     const refused: MockedResponse[] = [
       { request: { query: COUNTRY_LABELS, variables: { filter } } },
-      { request: { query: CITY_LABELS, variables: { state: 'EG-C', country: 'Egypt' } } },
+      {
+        request: {
+          query: CITY_LABELS,
+          variables: { state: 'EG-C', country: 'Egypt', filter: { name: { equals: 'Nasr City' } } },
+        },
+      },
     ].map((mock) => ({
       ...mock,
       result: { errors: [new GraphQLError('Cannot query field "label" on type "Country".')] },
