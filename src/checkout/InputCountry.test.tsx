@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { i18n } from '#/i18n/i18n';
 import { renderInShell, setShop } from '#/navigation/renderInShell';
-import { COUNTRY_LABELS, LIST_COUNTRIES } from './documents';
+import { CITY_LABELS, COUNTRY_LABELS, LIST_CITIES, LIST_COUNTRIES } from './documents';
 import { InputCountry, optionsOf } from './InputCountry';
 
 // The platform names each place twice: the key an address keeps and the shopper's words.
@@ -108,5 +108,49 @@ describe('the country picker', () => {
     await settle();
     await settle();
     expect(within(screen.getByTestId('country')).getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the city picker', () => {
+  const zone = { state: 'EG-C', country: 'Egypt' };
+  const cities = (nodes: object[]) => ({
+    data: { myCityZone: { __typename: 'CityList', nodes } },
+  });
+  const maadi = { __typename: 'City', id: 7, name: 'Maadi' };
+  const nasrCity = { __typename: 'City', id: 8, name: 'Nasr City' };
+  // The list reaches only Maadi; the saved Nasr City lies beyond it.
+  const answers: MockedResponse[] = [
+    { request: { query: LIST_CITIES, variables: zone }, result: cities([maadi]) },
+    {
+      request: { query: CITY_LABELS, variables: zone },
+      result: cities([{ ...maadi, label: 'المعادي' }]),
+    },
+    {
+      request: {
+        query: CITY_LABELS,
+        variables: { ...zone, filter: { name: { equals: 'Nasr City' } } },
+      },
+      result: cities([{ ...nasrCity, label: 'مدينة نصر' }]),
+    },
+  ];
+
+  it.each([
+    ['listed', 'Maadi', 'المعادي'],
+    ['beyond the listed ones', 'Nasr City', 'مدينة نصر'],
+  ])('shows a saved city %s in the shopper words', async (_case, value, shown) => {
+    renderInShell(
+      <InputCountry
+        kind="city"
+        state="EG-C"
+        country="Egypt"
+        value={value}
+        onChange={() => undefined}
+        testID="city"
+      />,
+      answers,
+    );
+    await settle();
+    await settle();
+    expect(within(screen.getByTestId('city')).getByText(shown)).toBeTruthy();
   });
 });

@@ -89,6 +89,12 @@ export const InputCountry = ({
     { city: cityLabels, state: zoneLabels.states, country: zoneLabels.countries }[kind],
   );
   const chosen = options.find((option) => option.value === value);
+  // A saved city the list does not reach (it holds a state's first cities) is named on its own.
+  const savedCity = useCityLabels(
+    kind === 'city' && value && !chosen ? cityState : null,
+    country,
+    value,
+  );
 
   const choose = (option: Option) => {
     onChange(option.value);
@@ -100,7 +106,7 @@ export const InputCountry = ({
       <SelectInput
         label={label}
         error={error}
-        value={chosen ? fromCharCode(chosen.label) : value}
+        value={chosen ? fromCharCode(chosen.label) : ((value && savedCity.get(value)) ?? value)}
         onPress={() => setOpen(true)}
         testID={testID}
       />
