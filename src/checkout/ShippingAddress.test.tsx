@@ -1,7 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { finishAll } from '../../test/settle';
 import { i18n } from '#/i18n/i18n';
 import { renderInShell, setShop } from '#/navigation/renderInShell';
 import {
@@ -131,12 +132,6 @@ const Form = ({ start, isGuest }: { start: AddressRecord; isGuest: boolean }) =>
   );
 };
 
-/** Everything under way ends: answers, stored reads, animations. */
-const finish = () =>
-  act(async () => {
-    await jest.runAllTimersAsync();
-  });
-
 const show = async (start: AddressRecord, isGuest = true) => {
   renderInShell(<Form start={start} isGuest={isGuest} />, [
     settings,
@@ -146,13 +141,13 @@ const show = async (start: AddressRecord, isGuest = true) => {
     ...cities('EG-C', 'Egypt', ['Maadi']),
     ...cities('Riyadh', 'Saudi Arabia', []),
   ]);
-  await finish();
+  await finishAll();
 };
 
 const choose = async (field: string, label: string) => {
   fireEvent.press(screen.getByTestId(`address-${field}`));
   fireEvent.press(within(screen.getByTestId(`address-${field}-options`)).getByText(label));
-  await finish();
+  await finishAll();
 };
 
 beforeAll(() => i18n.changeLanguage('en'));
