@@ -7,6 +7,8 @@ const rneTransform = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui|@shopify|react-native-.*))',
 ];
 const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
+// Fails a test on a console error or warning it did not expect.
+const CONSOLE_GUARD = '<rootDir>/test/failOnConsole.ts';
 // `#/` names src/, as in tsconfig.base.json.
 const SRC_ALIAS = { '^#/(.*)$': '<rootDir>/src/$1' };
 
@@ -15,7 +17,7 @@ const appProject = (displayName, preset, platform) => ({
   preset,
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts', CONSOLE_GUARD],
   moduleNameMapper: SRC_ALIAS,
   transformIgnorePatterns: rneTransform,
   transform: {
@@ -43,6 +45,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench'],
+      setupFilesAfterEnv: [CONSOLE_GUARD],
       moduleNameMapper: SRC_ALIAS,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -10,3 +10,12 @@ export const settle = (change?: () => unknown) =>
     change?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/**
+ * On a fake clock: runs every timer under way to its end (answers, animations, a list's
+ * measuring passes, a stack's transitions), inside `act`, so none of them lands after the test.
+ */
+export const finishAll = () =>
+  act(async () => {
+    await jest.runAllTimersAsync();
+  });

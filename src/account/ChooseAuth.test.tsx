@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settle } from '../../test/settle';
 import { defaultAuth, varAuth } from '#/data/auth';
 import { i18n } from '#/i18n/i18n';
 import { NavigationServices } from '#/navigation/NavigationServices';
@@ -58,6 +57,9 @@ describe('the chooser header', () => {
 });
 
 describe('the chooser forms', () => {
+  // A typed field floats its label over a few frames; on a fake clock none lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const fill = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -71,8 +73,7 @@ describe('the chooser forms', () => {
   it('sends nothing while the fields fail their checks, and shows why', async () => {
     open(false);
     fireEvent.press(screen.getAllByText('Sign In')[1]);
-    await settle();
-    expect(screen.getByText('Must fill value is email or username')).toBeTruthy();
+    expect(await screen.findByText('Must fill value is email or username')).toBeTruthy();
     expect(screen.getByText('Password must be between 6 and 100 characters!')).toBeTruthy();
     expect(signinAnswer).not.toHaveBeenCalled();
   });
@@ -82,9 +83,8 @@ describe('the chooser forms', () => {
     fill('Email Address or Username *', 'sara2024');
     fill('Password *', 'demo1234');
     fireEvent.press(screen.getAllByText('Sign In')[1]);
-    await settle();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('HomeDrawer'));
     expect(signinAnswer).toHaveBeenCalled();
     expect(asyncAuth).toHaveBeenCalledWith({ token: 'new-token' });
-    expect(navigate).toHaveBeenCalledWith('HomeDrawer');
   });
 });

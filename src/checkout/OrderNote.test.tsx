@@ -15,7 +15,10 @@ const orderWrites = () =>
   jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'order');
 
 /** Time passing while the shopper does nothing. */
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 const named = (storeName: string): MockedResponse => ({
   request: { query: SHOP_NAME },
@@ -30,6 +33,13 @@ const tree = (answers: MockedResponse[] = [named('Nova Market')]) => (
   </MockedProvider>
 );
 
+/** The note as the shopper finds it: the privacy line already names the shop. */
+const open = async () => {
+  const view = await renderAsync(tree());
+  await screen.findByText(/Nova Market/);
+  return view;
+};
+
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   varOrder({ ...defaultOrder(), paymentAttch: RECEIPT });
@@ -43,7 +53,7 @@ describe('the order note', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stores the order once the shopper stops typing, not on every keystroke', async () => {
-    await renderAsync(tree());
+    await open();
     const field = screen.getByTestId('order-note');
     for (const text of ['r', 'ri', 'rin', 'ring', 'ring twice']) {
       await fireEventAsync.changeText(field, text);
@@ -60,7 +70,7 @@ describe('the order note', () => {
   });
 
   it('stores the order at once when the field is left mid-typing', async () => {
-    await renderAsync(tree());
+    await open();
     const field = screen.getByTestId('order-note');
     for (const text of ['r', 'ri', 'rin', 'ring', 'ring twice'])
       await fireEventAsync.changeText(field, text);
@@ -73,7 +83,7 @@ describe('the order note', () => {
   });
 
   it('keeps what was typed when the screen closes before the field is left', async () => {
-    const { unmountAsync } = await renderAsync(tree());
+    const { unmountAsync } = await open();
     await fireEventAsync.changeText(screen.getByTestId('order-note'), 'leave at the door');
     await unmountAsync();
     expect(varOrder().note).toBe('leave at the door');
@@ -88,7 +98,8 @@ describe('the privacy line', () => {
     result: { errors: [new GraphQLError('Cannot query field "storeName" on type "Setting".')] },
   };
   beforeEach(() => varHeldShop({ domain: 'nova.example', theme: {}, settings: {} }));
-  afterEach(() => varHeldShop(null));
+  // The note is still drawn here and reads the shop.
+  afterEach(() => act(() => varHeldShop(null)));
 
   it.each([
     ['the name the shop gives itself', [named('Nova Market')], /Nova Market/],

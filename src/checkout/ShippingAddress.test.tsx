@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { settle } from '../../test/settle';
+import { finishAll } from '../../test/settle';
 import { i18n } from '#/i18n/i18n';
 import { renderInShell, setShop } from '#/navigation/renderInShell';
 import {
@@ -141,21 +141,23 @@ const show = async (start: AddressRecord, isGuest = true) => {
     ...cities('EG-C', 'Egypt', ['Maadi']),
     ...cities('Riyadh', 'Saudi Arabia', []),
   ]);
-  await settle();
-  await settle();
+  await finishAll();
 };
 
 const choose = async (field: string, label: string) => {
   fireEvent.press(screen.getByTestId(`address-${field}`));
   fireEvent.press(within(screen.getByTestId(`address-${field}-options`)).getByText(label));
-  await settle();
+  await finishAll();
 };
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   changes.length = 0;
   setShop({ header: 'style1' });
+  // The answers and the labels' frames run on a fake clock, to their end inside `act`.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ShippingAddress', () => {
   it.each([

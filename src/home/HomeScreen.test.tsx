@@ -97,6 +97,8 @@ describe('HomeScreen', () => {
   });
 
   it('beneath a screen opened from its web address, draws its sections once shown', async () => {
+    // The stack's transition back runs on a fake clock, so it does not end after the test.
+    jest.useFakeTimers();
     varThemeData(themeWith([text('a', 'Section A')]));
     const Stack = createStackNavigator();
     const navigation = createNavigationContainerRef();

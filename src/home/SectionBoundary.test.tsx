@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/consoleGuard';
 import { SectionBoundary } from './SectionBoundary';
 
 const Broken = ({ broken }: { broken: boolean }) => {
@@ -8,7 +9,8 @@ const Broken = ({ broken }: { broken: boolean }) => {
   return <Text>drawn</Text>;
 };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+// React reports the section's error as it reaches the boundary.
+beforeEach(() => expectConsole('error', /bad theme value/));
 
 describe('SectionBoundary', () => {
   it('draws nothing for a section that throws, and its neighbours still draw', () => {

@@ -34,6 +34,8 @@ const dropAndReturn = async () => {
 };
 
 beforeAll(() => i18n.changeLanguage('en'));
+// The stack's and tabs' transitions run on a fake clock, so none ends after its test.
+beforeEach(() => jest.useFakeTimers());
 beforeEach(() => {
   setShop({
     header: 'style2',

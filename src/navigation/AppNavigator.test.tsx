@@ -25,6 +25,8 @@ const homeShown = async () =>
   (await screen.findByRole('tab', { selected: true })).props.accessibilityLabel;
 
 beforeAll(() => i18n.changeLanguage('en'));
+// The stack's and tabs' transitions run on a fake clock, so none ends after its test.
+beforeEach(() => jest.useFakeTimers());
 beforeEach(() => AsyncStorage.clear());
 
 describe('root route sets', () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Icon } from '#/components/kit';
 import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
@@ -31,13 +31,15 @@ describe('Tabbar', () => {
     [{ toggleCheckout: true }, ['Home', 'Search', 'Cart', 'Me'], 'Cart', 'cart'],
     [{ toggleWishlist: true }, ['Home', 'Search', 'WishList', 'Me'], 'WishList', 'heart'],
     [{}, ['Home', 'Search', 'Me'], 'Me', 'user'],
-  ])('hides items by the toggles %j and keeps positions', (settings, shown, press, glyph) => {
+  ])('hides items by the toggles %j and keeps positions', async (settings, shown, press, glyph) => {
     renderTabs('style2', settings);
     expect(labels()).toEqual(shown);
     fireEvent.press(screen.getByRole('tab', { name: press }));
     expect(selected().map((tab) => tab.props.accessibilityLabel)).toEqual([press]);
     // Icons of this design go by position in the full item list, not by what is shown.
     expect(glyphOf(press)).toBe(glyph);
+    // The chosen tab's screen comes in place of its spinner.
+    await waitFor(() => expect(screen.queryByLabelText(i18n.t('common:text_loading'))).toBeNull());
   });
 
   it.each([

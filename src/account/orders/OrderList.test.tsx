@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -49,12 +49,12 @@ const page = (skip: number, count = TOTAL): MockedResponse => ({
 // The first list drawn: a second copy may sit above it, as a stack keeps screens under others.
 const list = () => screen.getAllByTestId('order-list')[0];
 const rows = () => list().props.data.map((entry: { id: number }) => entry.id);
-const scrollToEnd = async () => {
-  await act(async () => {
+/** The list shows `count` orders. */
+const shows = (count: number) => waitFor(() => expect(rows()).toHaveLength(count));
+const scrollToEnd = () =>
+  act(async () => {
     fireEvent(list(), 'onEndReached');
   });
-  await settle();
-};
 
 /** The list, and a second copy of it opened later on top, as a stack pushes one. */
 const ListAndCopy = () => {
@@ -78,51 +78,51 @@ beforeEach(() => {
 describe('the orders list', () => {
   it('pages through 25 orders as 10, 20 and 25 with three requests, then asks no more', async () => {
     renderInShell(<OrderList />, [page(0), page(10), page(20)]);
-    await settle();
-    expect(rows()).toHaveLength(10);
+    await shows(10);
     await scrollToEnd();
-    expect(rows()).toHaveLength(20);
+    await shows(20);
     await scrollToEnd();
-    expect(rows()).toHaveLength(TOTAL);
+    await shows(TOTAL);
     expect(rows()[24]).toBe(1);
     await scrollToEnd();
+    await settle();
     expect(sent).toEqual([0, 10, 20]);
   });
 
   it('a refresh goes back to the first page, and scrolling then asks for skip 10', async () => {
     renderInShell(<OrderList />, [page(0), page(10), page(20), page(0), page(10)]);
-    await settle();
+    await shows(10);
     await scrollToEnd();
+    await shows(20);
     await scrollToEnd();
+    await shows(TOTAL);
     await act(async () => {
       screen.getByTestId('order-list').props.refreshControl.props.onRefresh();
     });
-    await settle();
-    expect(rows()).toHaveLength(10);
+    await shows(10);
     await scrollToEnd();
+    await shows(20);
     expect(sent).toEqual([0, 10, 20, 0, 10]);
-    expect(rows()).toHaveLength(20);
   });
 
   it('keeps paging after a second copy of the list fetched the first page afresh', async () => {
     renderInShell(<ListAndCopy />, [page(0), page(10), page(20), page(0), page(10)]);
-    await settle();
+    await shows(10);
     await scrollToEnd();
+    await shows(20);
     await scrollToEnd();
-    expect(rows()).toHaveLength(TOTAL);
+    await shows(TOTAL);
     fireEvent.press(screen.getByTestId('open-copy'));
-    await settle();
     // The copy's fresh answer leaves the shared list at its first page.
-    expect(rows()).toHaveLength(10);
+    await shows(10);
     await scrollToEnd();
+    await shows(20);
     expect(sent).toEqual([0, 10, 20, 0, 10]);
-    expect(rows()).toHaveLength(20);
   });
 
   it('shows a row with its title, code, date, total and status', async () => {
     renderInShell(<OrderList />, [page(0)]);
-    await settle();
-    expect(screen.getByText('#25 Sara Nabil')).toBeTruthy();
+    expect(await screen.findByText('#25 Sara Nabil')).toBeTruthy();
     expect(screen.getByText('Code order: 25')).toBeTruthy();
     expect(screen.getByText('Total : \u200e2500 EGP')).toBeTruthy();
     const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
@@ -132,8 +132,7 @@ describe('the orders list', () => {
 
   it('with no orders offers the way back to the shop', async () => {
     renderInShell(<OrderList />, [page(0, 0)]);
-    await settle();
-    expect(screen.getByText('You have no orders yet')).toBeTruthy();
+    expect(await screen.findByText('You have no orders yet')).toBeTruthy();
     const navigate = jest.spyOn(NavigationServices, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Continue Shopping'));
     expect(navigate).toHaveBeenCalledWith('ShopStack');

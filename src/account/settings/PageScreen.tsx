@@ -28,6 +28,8 @@ export const PageScreen = () => {
   const { data, loading } = useQuery<{ pages: { nodes: Page[] } }>(SINGLE_PAGE, {
     variables: { slug: String(id) },
     fetchPolicy: 'cache-first',
+    // A help entry the shop has not linked to a page has nothing to ask for.
+    skip: String(id) === '',
   });
   const page = data?.pages.nodes[0];
   const body = loading ? (

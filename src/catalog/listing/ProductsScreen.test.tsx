@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '../../../test/settle';
+import { finishAll } from '../../../test/settle';
 import { resetShopper } from '#/cart/cartFixtures';
 import { LIST_SWITCH_PRODUCT } from '#/data/constants';
 import { varProductView } from '#/data/defaults';
@@ -35,7 +35,7 @@ const openListing = async (options: ListingServerOptions, params: object = {}) =
       </ApolloProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  await finishAll();
   return { ...server, view };
 };
 
@@ -43,7 +43,7 @@ const openListing = async (options: ListingServerOptions, params: object = {}) =
 const reachEnd = async (times: number) => {
   for (let at = 0; at < times; at += 1) {
     fireEvent(screen.getByTestId('products-list'), 'onEndReached');
-    await settle();
+    await finishAll();
   }
 };
 const skips = (requests: { variables: Record<string, unknown> }[]) =>
@@ -51,7 +51,9 @@ const skips = (requests: { variables: Record<string, unknown> }[]) =>
 
 beforeAll(() => i18n.changeLanguage('en'));
 
+// The list's measuring passes and the stack's transitions run on a fake clock, to their end.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetShopper();
   setShop({ header: 'style1' });
   varProductView(LIST_SWITCH_PRODUCT[0]);
@@ -101,7 +103,7 @@ describe('the listing screen', () => {
     await openListing({ total: 3, categories: [shoes] }, { id: '5' });
     expect(screen.getByText('Shoes')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sub-category-51'));
-    await settle();
+    await finishAll();
     expect(screen.getByText('Boots')).toBeOnTheScreen();
     expect(screen.queryByTestId('sub-category-51')).toBeNull();
   });
@@ -111,7 +113,7 @@ describe('the listing screen', () => {
     await reachEnd(3);
     const before = productRequests().length;
     fireEvent.press(screen.getByTestId('list-view-1'));
-    await settle();
+    await finishAll();
     expect(varProductView().col).toBe(1);
     expect(productRequests()).toHaveLength(before);
     expect(screen.getByTestId('product-card-25')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '../../../test/settle';
+import { finishAll } from '../../../test/settle';
 import { i18n } from '#/i18n/i18n';
 import { NavigationServices } from '#/navigation/NavigationServices';
 import { fakeServer } from '#/catalog/product/fakeServer';
@@ -64,7 +64,7 @@ const openReviews = async (stored: ReturnType<typeof review>[]) => {
       </ApolloProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  await finishAll();
   return { server, sentReviews };
 };
 
@@ -72,6 +72,8 @@ const bandWidth = (stars: number) =>
   StyleSheet.flatten(screen.getByTestId(`band-${stars}`).props.style).width;
 
 beforeAll(() => i18n.changeLanguage('en'));
+// The stack's transitions run on a fake clock, to their end inside `act`.
+beforeEach(() => jest.useFakeTimers());
 
 describe('the reviews screen', () => {
   it('sums up 5, 4 and 4 stars', async () => {
@@ -101,15 +103,15 @@ describe('the review form', () => {
   it('sends nothing before a star is given; stars alone are a review, counted on return', async () => {
     const { server, sentReviews } = await openReviews([review(1, 5)]);
     fireEvent.press(screen.getByText('Write review'));
-    await settle();
+    await finishAll();
     expect(server.sent('CURRENT_CUSTOMER')).toHaveLength(1);
     expect(screen.getByText('Mug')).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await finishAll();
     expect(sentReviews).toEqual([]);
     fireEvent.press(screen.getByLabelText('1 star'));
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await finishAll();
     expect(sentReviews).toEqual([{ id: 7, rate: 1, comment: '', goodComment: '', badComment: '' }]);
     expect(server.sent('GET_REVIEWS')).toHaveLength(2);
     expect(screen.getByText('base on 2 reviews')).toBeTruthy();
@@ -119,12 +121,12 @@ describe('the review form', () => {
   it('sends the stars tapped and the words typed', async () => {
     const { sentReviews } = await openReviews([]);
     fireEvent.press(screen.getByText('Write review'));
-    await settle();
+    await finishAll();
     fireEvent.press(screen.getByLabelText('4 star'));
     fireEvent.changeText(screen.getByLabelText('What is good about this product'), 'Handle');
     fireEvent.changeText(screen.getByLabelText('Write your review'), 'Nice mug');
     fireEvent.press(screen.getByText('Submit'));
-    await settle();
+    await finishAll();
     expect(sentReviews).toEqual([
       { id: 7, rate: 4, comment: 'Nice mug', goodComment: 'Handle', badComment: '' },
     ]);
