@@ -120,7 +120,10 @@ describe('the city picker', () => {
   const nasrCity = { __typename: 'City', id: 8, name: 'Nasr City' };
   // The list reaches only Maadi; the saved Nasr City lies beyond it.
   const answers: MockedResponse[] = [
-    { request: { query: LIST_CITIES, variables: zone }, result: cities([maadi]) },
+    {
+      request: { query: LIST_CITIES, variables: zone },
+      result: { data: { myCityZone: { __typename: 'CityList', count: 1, nodes: [maadi] } } },
+    },
     {
       request: { query: CITY_LABELS, variables: zone },
       result: cities([{ ...maadi, label: 'المعادي' }]),

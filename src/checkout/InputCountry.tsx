@@ -89,9 +89,10 @@ export const InputCountry = ({
     { city: cityLabels, state: zoneLabels.states, country: zoneLabels.countries }[kind],
   );
   const chosen = options.find((option) => option.value === value);
-  // A saved city the list does not reach (it holds a state's first cities) is named on its own.
+  // A saved city the answered list does not reach (it holds a state's first cities) is named on
+  // its own.
   const savedCity = useCityLabels(
-    kind === 'city' && value && !chosen ? cityState : null,
+    kind === 'city' && value && cityAnswer.data && !chosen ? cityState : null,
     country,
     value,
   );
