@@ -412,6 +412,7 @@ const ar: ArabicResources = {
     address_email: 'البريد الإلكتروني غير صالح!',
     no_shipping_method: 'يرجى اختيار طريقة الشحن!',
     no_payment_method: 'يرجى اختيار طريقة الدفع!',
+    no_page_content: 'لا يوجد محتوى في هذه الصفحة',
     unit_days: 'ي',
     unit_hours: 'س',
     unit_minutes: 'د',

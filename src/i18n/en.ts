@@ -407,6 +407,7 @@ const en = {
     address_email: 'E-Mail Address does not appear to be valid!',
     no_shipping_method: 'Please select shipping method!',
     no_payment_method: 'Please select payment method!',
+    no_page_content: 'no content in this page',
     unit_days: 'd',
     unit_hours: 'h',
     unit_minutes: 'm',

@@ -26,8 +26,8 @@ const page = (slug: string): MockedResponse => ({
   result: answer,
 });
 
-beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
   answer.mockClear();
   setShop({ header: 'style1' });
 });
@@ -40,11 +40,18 @@ describe('a content page', () => {
     expect(screen.getByText('Our story')).toBeTruthy();
   });
 
-  it('says it has no content, and asks for nothing, when the shop linked no page', async () => {
-    mockParams = { name: 'About us', type: 'page' };
-    renderInShell(<PageScreen />, [page('')]);
-    expect(await screen.findByText('no content in this page')).toBeTruthy();
-    expect(screen.getByText('About us')).toBeTruthy();
-    expect(answer).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['en', 'no content in this page'],
+    ['ar', 'لا يوجد محتوى في هذه الصفحة'],
+  ])(
+    'says in %s that it has no content, and asks for nothing, when the shop linked no page',
+    async (language, said) => {
+      await i18n.changeLanguage(language);
+      mockParams = { name: 'About us', type: 'page' };
+      renderInShell(<PageScreen />, [page('')]);
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(screen.getByText('About us')).toBeTruthy();
+      expect(answer).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '#/components/ScreenView';
@@ -23,6 +24,7 @@ interface Page {
 
 /** One of the shop's content pages by its slug. */
 export const PageScreen = () => {
+  const { t } = useTranslation();
   const { colors } = useTheme().theme;
   const { id = '', name = '' } = useRoute<ScreenRoute<'PageScreen'>>().params ?? {};
   const { data, loading } = useQuery<{ pages: { nodes: Page[] } }>(SINGLE_PAGE, {
@@ -42,7 +44,7 @@ export const PageScreen = () => {
       />
     </ScrollView>
   ) : (
-    <Text style={styles.none}>no content in this page</Text>
+    <Text style={styles.none}>{t('literal:no_page_content')}</Text>
   );
   return (
     <ScreenView>
