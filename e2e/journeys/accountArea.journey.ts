@@ -353,6 +353,8 @@ const journey: Journey = {
     ]) {
       await press(text(page, row));
       await page.getByTestId('page-body').last().waitFor();
+      // The page's text comes with the HTML renderer, which may still be loading.
+      await settled(page);
       await shot(`page-${name}-ar`);
       await page.goBack();
     }
@@ -372,6 +374,7 @@ const journey: Journey = {
     await page.goto(`${baseUrl}/help`);
     await press(text(page, 'Privacy Policy'));
     await page.getByTestId('page-body').last().waitFor();
+    await settled(page);
     await shot('page-privacy-en');
     await page.goto(`${baseUrl}/me`);
     await text(page, 'Sign In / Register').waitFor();
