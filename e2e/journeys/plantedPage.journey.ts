@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { check } from '../checkoutShopper';
 import { DEFAULT_SEED, DEMO_THEME_ASSETS, type Journey } from '../harness';
-import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
+import { drawWholeHome, ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
 
 // A page planted among the theme's files is served from the app's own origin. Opened in the
 // app's frames — inside a product description, or reached by a linked page that moves itself
@@ -109,12 +109,8 @@ const journey: Journey = {
     await page.goto(baseUrl);
     await page.getByText('Shop by category', { exact: true }).waitFor({ timeout: 30000 });
     // The home draws its sections as the shopper scrolls down to them.
+    await drawWholeHome(page);
     const story = page.getByRole('button', { name: 'Discover our story' });
-    for (let scrolls = 0; (await story.count()) === 0; scrolls += 1) {
-      check(scrolls < 40, 'the story button never shows');
-      await page.mouse.wheel(0, 600);
-      await story.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-    }
     await story.scrollIntoViewIfNeeded();
     await story.click();
     await page.getByTestId('linked-webview').waitFor({ timeout: 15000 });
