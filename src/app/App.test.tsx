@@ -58,6 +58,9 @@ const shop = (colors: Record<string, string>, found = true) => ({
 const getStarted = ['en', 'ar'].map((lng) => i18n.t('home:text_getting_start', { lng }));
 const onboarding = () => screen.findByText(new RegExp(`^(${getStarted.join('|')})$`));
 
+// The root stack's transitions run on a fake clock, so none ends after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeNetwork.reset();
