@@ -36,7 +36,11 @@ const appProject = (displayName, preset, platform) => ({
 });
 
 module.exports = {
-  testTimeout: 30000,
+  // Bounds on failing: a test or a hook on a cold cache, beside another whole run, is slow.
+  testTimeout: 60000,
+  // Half the cores, so a second run beside this one (or a build) does not starve either of them
+  // and memory stays within a developer's machine.
+  maxWorkers: '50%',
   projects: [
     appProject('app', 'jest-expo'),
     appProject('ios', 'jest-expo/ios', 'ios'),

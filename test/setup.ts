@@ -1,3 +1,8 @@
+// The test library's own clean-up waits a turn of the event loop before it unmounts, and a timer
+// that falls due in that turn (a list's next batch, a navigator's transition) updates a tree no
+// test is looking at any more; setupAfterEnv unmounts at once instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Device facilities replaced by the mocks their packages ship.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-gesture-handler/jestSetup');
