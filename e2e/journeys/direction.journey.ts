@@ -16,7 +16,7 @@ import ar from '../../src/i18n/ar';
 import en from '../../src/i18n/en';
 import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
-import { signInSara } from '../shopper';
+import { drawWholeHome, signInSara } from '../shopper';
 
 // A first-time visitor from an Arabic (or English) device: the page is laid out in the
 // language's direction from the first load on, and on every screen of a purchase the rows
@@ -71,14 +71,10 @@ const section = (id: string) => THEME.layout.find((entry) => entry.id === id)!.f
 const COUNTDOWN = section('flash-countdown').title.text as Record<string, string>;
 const TESTIMONIAL = section('reviews-photos').items[0].user.text as Record<string, string>;
 
-/** Scrolls the home down until the text is drawn, then brings it to the middle of the window. */
+/** Draws every home section, then brings the text to the middle of the window. */
 const scrollHomeTo = async (page: Page, text: string) => {
+  await drawWholeHome(page);
   const target = page.getByText(text, { exact: true }).first();
-  await page.mouse.move(200, 430);
-  for (let tries = 0; tries < 60 && (await target.count()) === 0; tries += 1) {
-    await page.mouse.wheel(0, 500);
-    await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
   // In one step: a carousel may draw its slides again between two.
   await target.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await target.waitFor();
