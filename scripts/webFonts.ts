@@ -10,11 +10,13 @@ import { FIRST_PAINT_ICONS, cutIconFont, type FirstPaintFamily } from './firstPa
 // quarter of the TrueType files), declared in index.html with font-display: swap and preloaded,
 // so they arrive with the scripts instead of after them and never hold the first paint.
 
-const FONTS = [
+export const TEXT_FONTS = [
   ['Cairo-Regular', '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'],
   ['Cairo-SemiBold', '@expo-google-fonts/cairo/600SemiBold/Cairo_600SemiBold.ttf'],
   ['Cairo-Bold', '@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'],
 ] as const;
+
+export type TextFamily = (typeof TEXT_FONTS)[number][0];
 
 // Basic Latin and Latin-1, Arabic with its supplement and presentation forms, general
 // punctuation and the euro sign.
@@ -36,6 +38,12 @@ const letters = RANGES.map(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, at) => String.fromCodePoint(from + at)).join(''),
 ).join('');
 
+/** One text font cut down to the Arabic and Latin letters, as woff2. */
+export const cutTextFont = (family: TextFamily): Promise<Buffer> => {
+  const [, file] = TEXT_FONTS.find(([name]) => name === family)!;
+  return subsetFont(readFileSync(require.resolve(file)), letters, { targetFormat: 'woff2' });
+};
+
 // The home's icons come inline, a kilobyte or two a family, so they are drawn with the first
 // paint without a request; block keeps a glyph from showing as a stray letter meanwhile.
 const iconFaces = async () => {
@@ -53,10 +61,8 @@ const iconFaces = async () => {
 export const writeWebFonts = async (webDir: string): Promise<void> => {
   mkdirSync(join(webDir, 'fonts'), { recursive: true });
   const faces: { family: string; href: string }[] = [];
-  for (const [family, file] of FONTS) {
-    const woff2 = await subsetFont(readFileSync(require.resolve(file)), letters, {
-      targetFormat: 'woff2',
-    });
+  for (const [family] of TEXT_FONTS) {
+    const woff2 = await cutTextFont(family);
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
     const name = `${family}-${hash}.woff2`;
     writeFileSync(join(webDir, 'fonts', name), woff2);

@@ -1,7 +1,7 @@
 import { frameFontFaces } from '#/platform/fontLoading';
 
-// The app's own face where the frame can load it (the web page's files), then Cairo where the
-// device has it, then the device's own Arabic-capable faces.
+// The app's own face, which the frame's page declares (the web page's files, or inline on
+// phones), then Cairo where the device has it, then the device's own Arabic-capable faces.
 const FRAME_FONTS = "'Cairo-Regular', Cairo, 'Noto Sans Arabic', 'Segoe UI', Tahoma, sans-serif";
 /** The app's face for the frame's bold texts, with the same fall-backs. */
 export const FRAME_BOLD_FONTS = FRAME_FONTS.replace('Cairo-Regular', 'Cairo-SemiBold');
