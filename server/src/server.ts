@@ -21,7 +21,7 @@ import {
   withPageAnswers,
   type RunOperation,
 } from './http/pageAnswers';
-import { topPicture, withPicturePreload } from './http/pagePictures';
+import { topPicture, withLanguageFonts, withPicturePreload } from './http/pageHints';
 import {
   encodeAnswer,
   fileIn,
@@ -260,7 +260,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       { activeTheme?: { data?: unknown } } | undefined;
     // Only the home draws its sections at once; beneath another screen they wait.
     const top = url.pathname === '/' ? topPicture(theme?.activeTheme?.data, lang) : null;
-    const html = withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top);
+    const html = withLanguageFonts(
+      withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
+      lang,
+    );
     sendPage(
       res,
       html,

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { topPicture, withPicturePreload } from '../src/http/pagePictures';
+import { topPicture, withLanguageFonts, withPicturePreload } from '../src/http/pageHints';
 import { startTestServer } from './harness';
 
 const slides = (...images: unknown[]) => ({ type: 'slideshow', fields: { images } });
@@ -47,6 +47,19 @@ describe('the home picture named in the page', () => {
     expect(withPicturePreload('<html><head></head></html>', null)).toBe(
       '<html><head></head></html>',
     );
+  });
+
+  it.each([
+    ['en', ['latin']],
+    ['ar', ['latin', 'arabic']],
+  ])('a page in %s preloads the fonts of %j letters', (lang, kept) => {
+    const link = (letters: string) =>
+      `<link rel="preload" href="/fonts/Cairo-Bold-${letters}-1.woff2" as="font" type="font/woff2" crossorigin data-letters="${letters}">`;
+    const html = withLanguageFonts(
+      `<head>${link('latin')}${link('arabic')}<style></style></head>`,
+      lang,
+    );
+    expect(html).toBe(`<head>${kept.map(link).join('')}<style></style></head>`);
   });
 
   describe('served by the platform', () => {

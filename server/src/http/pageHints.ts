@@ -1,6 +1,6 @@
-// The picture at the top of the home, named in the page's head so the browser fetches it beside
-// the scripts rather than once they have run and drawn the home: it is the first window's
-// largest paint. Read from the theme as the app's top section reads it.
+// What the page's head tells the browser to fetch beside the scripts: the picture at the top of
+// the home (the first window's largest paint, read from the theme as the app's top section
+// reads it), and only the text fonts the page's language draws.
 
 type Fields = Record<string, unknown>;
 
@@ -46,3 +46,10 @@ export const withPicturePreload = (html: string, url: string | null): string => 
   const link = `<link rel="preload" as="image" fetchpriority="high" href="${attribute(url)}">`;
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + link) : html;
 };
+
+/**
+ * The page without the preloads of Arabic letters when it is drawn in English: the browser
+ * still fetches them, by their faces' letter ranges, should Arabic text appear.
+ */
+export const withLanguageFonts = (html: string, lang: string): string =>
+  lang === 'ar' ? html : html.replace(/<link rel="preload"[^>]*data-letters="arabic"[^>]*>/g, '');
