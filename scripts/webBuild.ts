@@ -18,6 +18,8 @@ const SOURCES = [
   'metro.config.js',
   '.env',
   'package-lock.json',
+  // It writes the page's fonts.
+  'scripts/webFonts.ts',
 ];
 
 const newest = (path: string): number => {

@@ -18,18 +18,37 @@ describe('the web build text fonts', () => {
   const html = () => readFileSync(join(webDir, 'index.html'), 'utf8');
   const files = () => readdirSync(join(webDir, 'fonts'));
 
-  it.each(['Cairo-Regular', 'Cairo-SemiBold', 'Cairo-Bold'])(
-    '%s is a woff2 subset, declared with swap and preloaded',
-    (family) => {
-      const file = files().find((name) => name.startsWith(`${family}-`));
+  it.each(
+    ['Cairo-Regular', 'Cairo-SemiBold', 'Cairo-Bold'].flatMap((family) =>
+      (['latin', 'arabic'] as const).map((letters) => [family, letters] as const),
+    ),
+  )(
+    '%s, %s letters, is a woff2 subset for its letters, declared with swap and preloaded',
+    async (family, letters) => {
+      const file = files().find((name) => name.startsWith(`${family}-${letters}-`));
       expect(file).toBeDefined();
       const bytes = readFileSync(join(webDir, 'fonts', file!));
       expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
-      expect(statSync(join(webDir, 'fonts', file!)).size).toBeLessThan(40 * 1024);
-      expect(html()).toContain(
-        `@font-face{font-family:"${family}";src:url(/fonts/${file}) format("woff2");font-display:swap}`,
+      expect(statSync(join(webDir, 'fonts', file!)).size).toBeLessThan(20 * 1024);
+      const face = html().match(
+        new RegExp(
+          `@font-face\\{font-family:"${family}";src:url\\(/fonts/${file}\\) format\\("woff2"\\);font-display:swap;unicode-range:([^}]*)\\}`,
+        ),
       );
-      expect(html()).toContain(`<link rel="preload" href="/fonts/${file}" as="font"`);
+      expect(face).not.toBeNull();
+      // The range names the letters the file holds, and no letter of the other file.
+      const covers = (letter: string) =>
+        face![1].split(',').some((range) => {
+          const [from, to = from] = range.replace('U+', '').split('-');
+          const code = letter.codePointAt(0)!;
+          return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+        });
+      expect([covers('a'), covers('ع'), covers('\u200c')]).toEqual(
+        letters === 'latin' ? [true, false, false] : [false, true, true],
+      );
+      expect(html()).toContain(
+        `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin data-letters="${letters}">`,
+      );
     },
   );
 

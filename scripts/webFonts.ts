@@ -18,30 +18,57 @@ export const TEXT_FONTS = [
 
 export type TextFamily = (typeof TEXT_FONTS)[number][0];
 
-// Basic Latin and Latin-1, Arabic with its supplement and presentation forms, general
-// punctuation and the euro sign.
-const RANGES: [number, number][] = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x600, 0x6ff],
-  [0x750, 0x77f],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0xfb50, 0xfdff],
-  [0xfe70, 0xfeff],
-];
+// Each weight comes in two files, the browser taking a file only for letters on the page: the
+// Latin one (Basic Latin and Latin-1, general punctuation, the euro sign) for every page, the
+// Arabic one (Arabic with its supplement and presentation forms, the joining controls) where
+// there is Arabic text. The platform's page leaves the Arabic files out of its preloads for an
+// English shopper.
+export const LETTERS = {
+  latin: [
+    [0x20, 0x7e],
+    [0xa0, 0xff],
+    // General punctuation but the joining controls, which go with the Arabic letters they join.
+    [0x2000, 0x200b],
+    [0x2010, 0x206f],
+    [0x20ac, 0x20ac],
+  ],
+  arabic: [
+    [0x600, 0x6ff],
+    [0x750, 0x77f],
+    [0x200c, 0x200f],
+    [0xfb50, 0xfdff],
+    [0xfe70, 0xfeff],
+  ],
+} satisfies Record<string, [number, number][]>;
+
+type Letters = keyof typeof LETTERS;
 
 /** The id of the page's style element that declares the text fonts. */
 export const TEXT_FONTS_ID = 'text-fonts';
 
-const letters = RANGES.map(([from, to]) =>
-  Array.from({ length: to - from + 1 }, (_, at) => String.fromCodePoint(from + at)).join(''),
-).join('');
+const lettersOf = (ranges: [number, number][]) =>
+  ranges
+    .map(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, at) => String.fromCodePoint(from + at)).join(''),
+    )
+    .join('');
 
-/** One text font cut down to the Arabic and Latin letters, as woff2. */
-export const cutTextFont = (family: TextFamily): Promise<Buffer> => {
+const hex = (code: number) => code.toString(16).toUpperCase();
+const unicodeRange = (ranges: [number, number][]) =>
+  ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+
+/** One text font cut down to some letters (by default both sets, in one file), as woff2. */
+export const cutTextFont = (
+  family: TextFamily,
+  letters: Letters[] = ['latin', 'arabic'],
+): Promise<Buffer> => {
   const [, file] = TEXT_FONTS.find(([name]) => name === family)!;
-  return subsetFont(readFileSync(require.resolve(file)), letters, { targetFormat: 'woff2' });
+  const ranges = letters.flatMap((set) => LETTERS[set]);
+  return subsetFont(readFileSync(require.resolve(file)), lettersOf(ranges), {
+    targetFormat: 'woff2',
+  });
 };
 
 // The home's icons come inline, a kilobyte or two a family, so they are drawn with the first
@@ -60,25 +87,28 @@ const iconFaces = async () => {
 /** Writes the subsets into `webDir/fonts` and declares them (and the icons) in its index.html. */
 export const writeWebFonts = async (webDir: string): Promise<void> => {
   mkdirSync(join(webDir, 'fonts'), { recursive: true });
-  const faces: { family: string; href: string }[] = [];
+  const faces: { family: string; letters: Letters; href: string }[] = [];
   for (const [family] of TEXT_FONTS) {
-    const woff2 = await cutTextFont(family);
-    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
-    const name = `${family}-${hash}.woff2`;
-    writeFileSync(join(webDir, 'fonts', name), woff2);
-    faces.push({ family, href: `/fonts/${name}` });
+    for (const letters of Object.keys(LETTERS) as Letters[]) {
+      const woff2 = await cutTextFont(family, [letters]);
+      const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
+      const name = `${family}-${letters}-${hash}.woff2`;
+      writeFileSync(join(webDir, 'fonts', name), woff2);
+      faces.push({ family, letters, href: `/fonts/${name}` });
+    }
   }
   const head =
     faces
       .map(
-        ({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+        ({ letters, href }) =>
+          `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin data-letters="${letters}">`,
       )
       .join('') +
     `<style id="${TEXT_FONTS_ID}">` +
     faces
       .map(
-        ({ family, href }) =>
-          `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:swap}`,
+        ({ family, letters, href }) =>
+          `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:swap;unicode-range:${unicodeRange(LETTERS[letters])}}`,
       )
       .join('') +
     (await iconFaces()) +

@@ -21,6 +21,7 @@ import {
   withPageAnswers,
   type RunOperation,
 } from './http/pageAnswers';
+import { topPicture, withLanguageFonts, withPicturePreload } from './http/pageHints';
 import {
   encodeAnswer,
   fileIn,
@@ -253,12 +254,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   ) {
     const index = fileIn(webDir, '/index.html');
     if (!index) return false;
-    const answers = await firstVisitAnswers(
-      runOperation(url.origin),
-      bundleId,
-      pageLanguage(req.headers['accept-language']),
+    const lang = pageLanguage(req.headers['accept-language']);
+    const answers = await firstVisitAnswers(runOperation(url.origin), bundleId, lang);
+    const theme = answers.find((answer) => answer.operationName === 'ACTIVE_TEMP')?.data as
+      { activeTheme?: { data?: unknown } } | undefined;
+    // Only the home draws its sections at once; beneath another screen they wait.
+    const top = url.pathname === '/' ? topPicture(theme?.activeTheme?.data, lang) : null;
+    const html = withLanguageFonts(
+      withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
+      lang,
     );
-    const html = withPageAnswers(fs.readFileSync(index, 'utf8'), answers);
     sendPage(
       res,
       html,
@@ -294,6 +299,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return send(res, 200, 'application/json', JSON.stringify({ messages: readMailbox(db, to) }));
     }
     const appRoute = fileIn(webDir, url.pathname) ?? fileIn(webDir, '/index.html');
+    // Browsers ask for it by themselves; the app's page in its place would cost a page's work.
+    if (url.pathname === '/favicon.ico' && appRoute !== fileIn(webDir, url.pathname)) {
+      return send(res, 404, 'text/plain', 'No icon');
+    }
     if (
       options.webBundleId &&
       appRoute === fileIn(webDir, '/index.html') &&

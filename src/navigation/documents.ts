@@ -18,6 +18,8 @@ export const CATEGORIES = gql`
           id
           auto {
             id
+            sm
+            md
             lg
           }
         }
@@ -31,6 +33,8 @@ export const CATEGORIES = gql`
             id
             auto {
               id
+              sm
+              md
               lg
             }
           }
@@ -61,7 +65,11 @@ export const SLIDES = gql`
 export interface CategoryNode {
   id: number;
   name?: { id?: number; auto?: string | null } | null;
-  image?: { id?: number; auto?: { id?: number; lg?: string | null } | null } | null;
+  image?: {
+    id?: number;
+    // Tiles take the smallest that fills them; the rest read `lg`.
+    auto?: { id?: number; sm?: string | null; md?: string | null; lg?: string | null } | null;
+  } | null;
   children?: CategoryNode[];
   productsCount?: number;
 }

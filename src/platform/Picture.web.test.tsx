@@ -35,28 +35,36 @@ describe('pictures in a browser', () => {
   });
 
   it.each([
-    [undefined, 'lazy'],
-    ['high', 'eager'],
-  ] as const)('priority %s loads %s, and the load is reported', (priority, loading) => {
-    const onLoad = jest.fn();
-    const { UNSAFE_getByType } = render(
-      <Picture
-        source={[MD, LG]}
-        style={{ width: 150, height: 150 }}
-        alt="Mug"
-        priority={priority}
-        onLoad={onLoad}
-      />,
-    );
-    const img = UNSAFE_getByType('img' as never);
-    expect(img.props).toMatchObject({ alt: 'Mug', loading, sizes: '150px', src: LG.uri });
-    img.props.onLoad({
-      currentTarget: { currentSrc: MD.uri, naturalWidth: 400, naturalHeight: 400 },
-    });
-    expect(onLoad).toHaveBeenCalledWith(
-      expect.objectContaining({ source: expect.objectContaining({ url: MD.uri, width: 400 }) }),
-    );
-  });
+    [undefined, undefined, 'lazy', undefined],
+    ['high', undefined, 'eager', 'high'],
+    // A slide after the first is fetched when it comes into view, however urgent its pager.
+    ['normal', 'lazy', 'lazy', undefined],
+    ['normal', 'eager', 'eager', undefined],
+  ] as const)(
+    'priority %s, loading %s: loads %s at priority %s, and the load is reported',
+    (priority, asked, loading, fetchPriority) => {
+      const onLoad = jest.fn();
+      const { UNSAFE_getByType } = render(
+        <Picture
+          source={[MD, LG]}
+          style={{ width: 150, height: 150 }}
+          alt="Mug"
+          priority={priority}
+          loading={asked}
+          onLoad={onLoad}
+        />,
+      );
+      const img = UNSAFE_getByType('img' as never);
+      expect(img.props).toMatchObject({ alt: 'Mug', loading, sizes: '150px', src: LG.uri });
+      expect(img.props.fetchPriority).toBe(fetchPriority);
+      img.props.onLoad({
+        currentTarget: { currentSrc: MD.uri, naturalWidth: 400, naturalHeight: 400 },
+      });
+      expect(onLoad).toHaveBeenCalledWith(
+        expect.objectContaining({ source: expect.objectContaining({ url: MD.uri, width: 400 }) }),
+      );
+    },
+  );
 
   it('the width it is shown at wins over a share in the style', () => {
     const { UNSAFE_getByType } = render(

@@ -47,14 +47,16 @@ export const Picture = (props: PictureProps) => {
   const sources = remoteSources(props.source);
   const { shownWidth, ...expoProps } = props;
   if (!sources) return <ExpoPicture {...expoProps} />;
-  const { style, contentFit = 'cover', alt, onLoad, priority, testID } = props;
+  const { style, contentFit = 'cover', alt, onLoad, priority, loading, testID } = props;
   const boxStyle = style as StyleProp<ViewStyle>;
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
       <img
         {...pictureAttributes(sources, shownWidth ?? StyleSheet.flatten(boxStyle)?.width)}
         alt={alt ?? ''}
-        loading={priority === 'high' ? 'eager' : 'lazy'}
+        loading={loading ?? (priority === 'high' ? 'eager' : 'lazy')}
+        // The first window's largest picture goes ahead of the other pictures and scripts.
+        fetchPriority={priority === 'high' ? 'high' : undefined}
         decoding="async"
         draggable={false}
         style={{ ...fill, objectFit: contentFit }}

@@ -52,8 +52,8 @@ export const PAGE_DOCUMENTS = {
   categories(take: $take, skip: $skip, where: { parentId: { equals: null }, type: { equals: PRODUCT } }) {
     count
     nodes {
-      id name { id auto } image { id auto { id lg } }
-      children { id name { id auto } image { id auto { id lg } } }
+      id name { id auto } image { id auto { id sm md lg } }
+      children { id name { id auto } image { id auto { id sm md lg } } }
       productsCount
     }
   }

@@ -27,6 +27,15 @@ describe('product pictures', () => {
         { uri: first.lg, width: 800, height: 800 },
       ],
     ],
+    [
+      'the small width too when it is asked for',
+      { mainImage: { ...main, sm: 'https://x.test/main/sm.png' } },
+      [
+        { uri: 'https://x.test/main/sm.png', width: 160, height: 160 },
+        { uri: main.md, width: 400, height: 400 },
+        { uri: main.lg, width: 800, height: 800 },
+      ],
+    ],
     ['the default picture without any', { mainImage: null, gallery: null }, defaultProductPicture],
   ])('offers %s', (_name, product, expected) => {
     expect(productPictureSizes(product)).toEqual(expected);

@@ -3,10 +3,10 @@ import type { ImageSourcePropType, ImageURISource } from 'react-native';
 import type { Product } from '#/data/types';
 import { defaultProductPicture } from './defaultProductPicture';
 
-type Picture = { md?: unknown; lg?: unknown } | null | undefined;
+type Picture = { sm?: unknown; md?: unknown; lg?: unknown } | null | undefined;
 
-// The widths the platform draws each (square) product picture at.
-const WIDTHS = { md: 400, lg: 800 } as const;
+// The widths the platform draws each (square) picture at.
+const WIDTHS = { sm: 160, md: 400, lg: 800 } as const;
 
 const urlOf = (picture: unknown, size: keyof typeof WIDTHS = 'lg'): string | undefined => {
   const url = (picture as Picture)?.[size];
@@ -28,18 +28,26 @@ export const productPicture = (
 };
 
 /**
- * The same picture at each width the platform offers, so a small box (a card, a row) fetches
- * the smallest one that fills it rather than the largest.
+ * The same picture at each width the platform offers (those asked for), so a small box (a card,
+ * a row, a category tile) fetches the smallest one that fills it rather than the largest; a
+ * single address when only one is offered, else the fallback.
  */
-export const productPictureSizes = (
-  product: Pick<Product, 'mainImage' | 'gallery'>,
+export const pictureSizes = (
+  picture: unknown,
+  fallback: ImageSourcePropType,
 ): ImageSourcePropType => {
-  const picture = shownPicture(product);
   const sizes = (Object.keys(WIDTHS) as (keyof typeof WIDTHS)[]).flatMap(
     (size): ImageURISource[] => {
       const uri = urlOf(picture, size);
       return uri ? [{ uri, width: WIDTHS[size], height: WIDTHS[size] }] : [];
     },
   );
-  return sizes.length > 1 ? sizes : productPicture(product);
+  if (sizes.length > 1) return sizes;
+  const url = urlOf(picture);
+  return url ? { uri: url } : fallback;
 };
+
+/** A product's shown picture at each width the platform offers. */
+export const productPictureSizes = (
+  product: Pick<Product, 'mainImage' | 'gallery'>,
+): ImageSourcePropType => pictureSizes(shownPicture(product), productPicture(product));

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Image as Picture } from 'expo-image';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -55,6 +56,14 @@ describe.each([
         <ProductGallery />
       </ProductContextProvider>,
     );
+  });
+
+  it('asks for the picture in view first, the others after it', async () => {
+    const priorities = () =>
+      screen.UNSAFE_getAllByType(Picture).map((picture) => picture.props.priority);
+    expect(priorities()).toEqual(['high', 'normal', 'normal']);
+    await swipe('product-gallery-drag', -along * 0.3 * WIDTH);
+    expect(priorities()).toEqual(['normal', 'high', 'normal']);
   });
 
   it('lays the next picture towards the line end', () => {

@@ -62,6 +62,9 @@ export const ProductGallery = () => {
               <View style={styles.untouched}>
                 <Image
                   source={{ uri: image.lg ?? '' }}
+                  // The picture in view is the screen's largest: asked for at once, ahead of the rest.
+                  loading={index === current ? 'eager' : 'lazy'}
+                  priority={index === current ? 'high' : 'normal'}
                   placeholder={image.sm ? { uri: image.sm } : undefined}
                   resizeMode="cover"
                   style={{ width, height }}

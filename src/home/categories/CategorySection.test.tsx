@@ -70,8 +70,12 @@ describe('CategorySection', () => {
       { width: 72, height: 72 },
       { width: 72, height: 72 },
     ]);
+    // Every width the platform offers, so a small tile fetches the small file.
     expect(pictures().map((picture) => picture.props.source)).toEqual([
-      { uri: 'c1.png' },
+      [
+        { uri: 'c1-sm.png', width: 160, height: 160 },
+        { uri: 'c1.png', width: 800, height: 800 },
+      ],
       defaultCategoryPicture,
     ]);
     expect(pictures()[0].props.cachePolicy).toBe('none');

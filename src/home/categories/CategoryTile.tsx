@@ -8,7 +8,7 @@ import { mainStack } from '#/navigation/routes';
 import { red } from '#/theme/colors';
 import { Text } from '#/theme/Text';
 import { defaultCategoryPicture } from '#/catalog/shop/defaultCategoryPicture';
-import { pictureOf } from '#/theme/themeValues';
+import { pictureSizes } from '#/catalog/cards/productPicture';
 import { FRAME } from './categoryLayout';
 
 export interface CategoryTileProps {
@@ -37,7 +37,7 @@ export const CategoryTile = ({
   const radius = (side: number) => (round ? side / 2 : RADIUS);
   const picture = (
     <Image
-      source={pictureOf(item.image?.auto?.lg, defaultCategoryPicture)}
+      source={pictureSizes(item.image?.auto, defaultCategoryPicture)}
       cachePolicy="none"
       resizeMode="stretch"
       style={{ width, height }}

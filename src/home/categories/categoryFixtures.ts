@@ -13,7 +13,13 @@ export const categoryNode = (id: number) => ({
       : {
           __typename: 'TranslatedImage',
           id: 200 + id,
-          auto: { __typename: 'Image', id: 300 + id, lg: `c${id}.png` },
+          auto: {
+            __typename: 'Image',
+            id: 300 + id,
+            sm: `c${id}-sm.png`,
+            md: null,
+            lg: `c${id}.png`,
+          },
         },
   children: [],
   productsCount: id,

@@ -14,7 +14,7 @@ import { slideText } from './slideText';
 import { autoPlayOf, creativeSlideSize, slidesOf } from './slideSize';
 import type { SlideshowDesignProps } from './StandardSlideshow';
 
-const CreativeSlide = ({ slide, size, tapOnly }: SlideProps & { tapOnly: TapOnly }) => {
+const CreativeSlide = ({ slide, size, first, tapOnly }: SlideProps & { tapOnly: TapOnly }) => {
   const { t } = useTranslation();
   const language = useLanguage();
   const subTitle = slideText(slide.subTitle, language);
@@ -30,7 +30,7 @@ const CreativeSlide = ({ slide, size, tapOnly }: SlideProps & { tapOnly: TapOnly
       onPress={tapOnly(() => action(recordOf(slide.action)))}
       style={[styles.slide, size]}
     >
-      <SlidePicture slide={slide} size={size} language={language} />
+      <SlidePicture slide={slide} size={size} first={first} language={language} />
       <View style={styles.texts}>
         <SlideLine slide={slide} language={language} lineHeight={22} />
         {withButton ? (
@@ -61,7 +61,12 @@ export const CreativeSlideshow = ({ settings, width }: SlideshowDesignProps) => 
         onIndexChange={setVisit}
         renderPage={(index, tapOnly) => (
           <View style={styles.page}>
-            <CreativeSlide slide={slides[index]} size={size} tapOnly={tapOnly} />
+            <CreativeSlide
+              slide={slides[index]}
+              size={size}
+              first={index === 0}
+              tapOnly={tapOnly}
+            />
           </View>
         )}
       />

@@ -10,15 +10,23 @@ import type { Size } from './slideSize';
 export interface SlideProps {
   slide: Fields;
   size: Size;
+  /** The slide shown first: its picture is fetched at once, the others as they come into view. */
+  first: boolean;
 }
 
 /**
  * The slide's picture stretched over its whole box, behind the texts. Slides are usually the
- * first thing on the page, so the browser fetches them at once rather than when in view.
+ * first thing on the page, so the browser fetches the first one at once, ahead of the rest.
  */
-export const SlidePicture = ({ slide, size, language }: SlideProps & { language: string }) => (
+export const SlidePicture = ({
+  slide,
+  size,
+  first,
+  language,
+}: SlideProps & { language: string }) => (
   <Image
-    loading="eager"
+    loading={first ? 'eager' : 'lazy'}
+    priority={first ? 'high' : 'normal'}
     source={pictureOf(localized(slide.image, language, null), defaultProductPicture)}
     resizeMode="stretch"
     style={size}

@@ -18,7 +18,7 @@ const BUTTON = 50;
 // Dots keep clear of the button at the end corner.
 const DOTS_END = 66;
 
-const StandardSlide = ({ slide, size, tapOnly }: SlideProps & { tapOnly: TapOnly }) => {
+const StandardSlide = ({ slide, size, first, tapOnly }: SlideProps & { tapOnly: TapOnly }) => {
   const { t } = useTranslation();
   const language = useLanguage();
   const { colors } = useTheme().theme;
@@ -27,7 +27,7 @@ const StandardSlide = ({ slide, size, tapOnly }: SlideProps & { tapOnly: TapOnly
   return (
     <View>
       <View style={[styles.picture, size]}>
-        <SlidePicture slide={slide} size={size} language={language} />
+        <SlidePicture slide={slide} size={size} first={first} language={language} />
         <View style={styles.texts}>
           {heading ? (
             <Text medium numberOfLines={1} style={styleOf(recordOf(slide.heading)?.style)}>
@@ -74,7 +74,7 @@ export const StandardSlideshow = ({ settings, width }: SlideshowDesignProps) => 
         autoPlay={autoPlay}
         onIndexChange={setVisit}
         renderPage={(index, tapOnly) => (
-          <StandardSlide slide={slides[index]} size={slide} tapOnly={tapOnly} />
+          <StandardSlide slide={slides[index]} size={slide} first={index === 0} tapOnly={tapOnly} />
         )}
       />
       {settings.indicator === true ? (

@@ -1,6 +1,12 @@
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 
 import { StarRating } from '#/catalog/cards/StarRating';
 import { Container } from '#/components/Container';
@@ -123,15 +129,17 @@ export const Testimonials = ({ layout, fields }: SectionProps) => {
       {items.length === 0 ? (
         <Text>{t('literal:no_testimonials')}</Text>
       ) : (
-        <FlatList
+        // A few cards the theme lists, drawn at once: a plain strip measures none of them.
+        <ScrollView
           horizontal
           // Nothing inside takes the focus, so the strip does, to be scrolled by keyboard.
           focusable
           showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
+        >
+          {items.map((item, index) => (
             <ThemedView
+              // The theme's list has no ids; its order is what it is drawn by.
+              key={index}
               colorSecondary
               style={[
                 styles.card,
@@ -144,8 +152,8 @@ export const Testimonials = ({ layout, fields }: SectionProps) => {
             >
               <Design item={item} />
             </ThemedView>
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
     </Container>
   );

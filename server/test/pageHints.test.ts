@@ -1,0 +1,111 @@
+import http from 'node:http';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { topPicture, withLanguageFonts, withPicturePreload } from '../src/http/pageHints';
+import { startTestServer } from './harness';
+
+const slides = (...images: unknown[]) => ({ type: 'slideshow', fields: { images } });
+const AR = '/assets/theme/hero-ar.png';
+const EN = 'https://cdn.shop.test/hero-en.png';
+
+describe('the home picture named in the page', () => {
+  it.each<[string, unknown, string, string | null]>([
+    ['a slideshow, in the page language', [slides({ image: { ar: AR, en: EN } })], 'en', EN],
+    ['a slideshow, Arabic', [slides({ image: { ar: AR, en: EN } })], 'ar', AR],
+    ['the other language when one is missing', [slides({ image: { ar: AR, en: '' } })], 'en', AR],
+    ['the first slide that is a record', [slides('junk', { image: { en: EN } })], 'en', EN],
+    [
+      'a banner row on top',
+      [{ type: 'banners', fields: { images: [{ image: { en: ` ${EN} ` } }] } }],
+      'en',
+      EN,
+    ],
+    ['a home that opens with products', [{ type: 'products', fields: {} }, slides()], 'en', null],
+    [
+      'a slideshow below the top',
+      [{ type: 'search', fields: {} }, slides({ image: { en: EN } })],
+      'en',
+      null,
+    ],
+    ['a picture with no address', [slides({ image: { en: 'javascript:alert(1)' } })], 'en', null],
+    ['no slides', [slides()], 'en', null],
+    ['no layout', null, 'en', null],
+  ])('%s', (_name, layout, lang, expected) => {
+    expect(topPicture(layout, lang)).toBe(expected);
+  });
+
+  it('is a high-priority preload at the start of the head, its address escaped', () => {
+    const html = withPicturePreload(
+      '<html><head><title>x</title></head></html>',
+      '/a.png?x="><b>&y',
+    );
+    expect(html).toBe(
+      '<html><head><link rel="preload" as="image" fetchpriority="high" href="/a.png?x=&quot;&gt;&lt;b&gt;&amp;y"><title>x</title></head></html>',
+    );
+    expect(withPicturePreload('<html><head></head></html>', null)).toBe(
+      '<html><head></head></html>',
+    );
+  });
+
+  it.each([
+    ['en', ['latin']],
+    ['ar', ['latin', 'arabic']],
+  ])('a page in %s preloads the fonts of %j letters', (lang, kept) => {
+    const link = (letters: string) =>
+      `<link rel="preload" href="/fonts/Cairo-Bold-${letters}-1.woff2" as="font" type="font/woff2" crossorigin data-letters="${letters}">`;
+    const html = withLanguageFonts(
+      `<head>${link('latin')}${link('arabic')}<style></style></head>`,
+      lang,
+    );
+    expect(html).toBe(`<head>${kept.map(link).join('')}<style></style></head>`);
+  });
+
+  describe('served by the platform', () => {
+    let server: Awaited<ReturnType<typeof startTestServer>>;
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shopfront-web-'));
+    const get = (address: string) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        http
+          .get(server.url + address, { headers: { 'accept-language': 'en' } }, (res) => {
+            let body = '';
+            res.on('data', (chunk: Buffer) => (body += String(chunk)));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+          })
+          .on('error', reject);
+      });
+    const preloads = (html: string) => html.match(/<link rel="preload" as="image"[^>]*>/g) ?? [];
+    beforeAll(async () => {
+      fs.writeFileSync(path.join(webDir, 'index.html'), '<html><head></head><body></body></html>');
+      // The demo shop, whose home opens with a slideshow.
+      server = await startTestServer({
+        webDir,
+        seedFile: path.join(__dirname, '..', 'seed', 'default.json'),
+        webBundleId: 'org.qilo.store',
+        themeAssetsDir: path.join(__dirname, '..', 'seed', 'themes', 'assets'),
+      });
+    });
+    afterAll(async () => {
+      await server.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    });
+
+    it('the home names the top picture of its theme; a product page names none', async () => {
+      const home = await get('/');
+      const answers = JSON.parse(
+        home.body.match(/<script id="page-answers" type="application\/json">(.*?)<\/script>/)![1],
+      ) as { operationName: string; data: any }[];
+      const layout = answers.find((answer) => answer.operationName === 'ACTIVE_TEMP')!.data
+        .activeTheme.data;
+      const expected = topPicture(layout, 'en');
+      expect(expected).not.toBeNull();
+      expect(preloads(home.body)).toEqual([expect.stringContaining(`href="${expected}"`)]);
+      expect(preloads((await get('/product/1')).body)).toEqual([]);
+    });
+
+    it('a browser asking for an icon the build lacks gets none, not the page', async () => {
+      expect(await get('/favicon.ico')).toMatchObject({ status: 404, body: 'No icon' });
+    });
+  });
+});
