@@ -44,18 +44,6 @@ describe('answers from the page', () => {
     expect(network).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the answer over in a later task, not while the asker is still at work', async () => {
-    const { ask } = chain([served]);
-    const answered = jest.fn();
-    const asked = ask({}, asServed).then(answered);
-    // Microtasks run before any other task: an answer given in one would still be handed over
-    // inside the task that asked.
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-    expect(answered).not.toHaveBeenCalled();
-    await asked;
-    expect(answered).toHaveBeenCalledWith(fromPage);
-  });
-
   it.each([
     ['another language', {}, { ...asServed, lang: 'ar' }],
     ['another shop', {}, { ...asServed, shop: 'other.example' }],

@@ -42,14 +42,6 @@ export const pageAnswersLink = (served: unknown): ApolloLink => {
     );
     if (at === -1) return forward(operation);
     const [answer] = waiting.splice(at, 1);
-    // Handed over in a task of its own, like a network answer: the screen drawn before it is
-    // painted first, and what the answer redraws is not one long task with that first draw.
-    return new Observable<FetchResult>((observer) => {
-      const timer = setTimeout(() => {
-        observer.next({ data: answer.data });
-        observer.complete();
-      });
-      return () => clearTimeout(timer);
-    });
+    return Observable.of<FetchResult>({ data: answer.data });
   });
 };
