@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../test/settle';
 import { varAuth } from '#/data/auth';
@@ -69,24 +69,31 @@ const FIELDS = [
   .concat(['postcode', 'state', 'streetNo']);
 const MODES = Object.fromEntries(FIELDS.map((field) => [field, 'OPTIONAL']));
 
+// Whether the screen has asked for the shop's checkout settings since the last opening.
+let settingsAsked = false;
 const settings = (forceSignUp: boolean): MockedResponse => ({
   request: { query: CHECKOUT_SETTINGS },
-  result: {
-    data: {
-      checkoutSetting: {
-        __typename: 'CheckoutSetting',
-        id: 1,
-        forceSignUp,
-        type: 'MULTI',
-        ...MODES,
+  result: () => {
+    settingsAsked = true;
+    return {
+      data: {
+        checkoutSetting: {
+          __typename: 'CheckoutSetting',
+          id: 1,
+          forceSignUp,
+          type: 'MULTI',
+          ...MODES,
+        },
       },
-    },
+    };
   },
 });
 
 const open = async (forceSignUp: boolean) => {
+  settingsAsked = false;
   renderInShell(<CheckoutScreen />, [settings(forceSignUp)]);
-  await settle();
+  await waitFor(() => expect(settingsAsked).toBe(true));
+  // The answer follows in the next turn, and the screen's effects with it.
   await settle();
 };
 

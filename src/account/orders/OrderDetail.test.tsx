@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { settle } from '../../../test/settle';
@@ -48,9 +48,10 @@ const cancelled: MockedResponse = {
   result: { data: { cancelOrder: { __typename: 'Order', id: 9 } } },
 };
 
+/** Opens the details and waits until the order's answer has replaced the spinner. */
 const show = async (mocks: MockedResponse[]) => {
   renderInShell(<OrderDetail />, mocks);
-  await settle();
+  await waitFor(() => expect(screen.queryByLabelText(i18n.t('common:text_loading'))).toBeNull());
 };
 
 beforeEach(async () => {
@@ -76,16 +77,14 @@ describe('the order details', () => {
     jest.mocked(confirmDialog).mockResolvedValueOnce(true);
     await show([answer(), cancelled, answer({ status: 'CANCELED' })]);
     fireEvent.press(screen.getByText('Cancel order'));
-    await settle();
-    await settle();
+    expect(await screen.findByText('canceled')).toBeTruthy();
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('OrderList'));
     expect(confirmDialog).toHaveBeenCalledWith({
       title: 'Confirm cancellation',
       message: 'Cancel order',
       cancelText: 'Cancel',
       okText: 'OK',
     });
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('OrderList');
-    expect(screen.getByText('canceled')).toBeTruthy();
   });
 
   it('sends nothing when the confirmation is turned down', async () => {
@@ -93,6 +92,8 @@ describe('the order details', () => {
     // No answer for the cancellation is given: sending it would fail the test with an error.
     await show([answer()]);
     fireEvent.press(screen.getByText('Cancel order'));
+    await waitFor(() => expect(confirmDialog).toHaveBeenCalled());
+    // The refusal's answer reaches the screen within the turn after the dialog.
     await settle();
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
@@ -185,8 +186,7 @@ describe('the order details', () => {
     ])('shows the places %s', async (_case, language, labels, line) => {
       await i18n.changeLanguage(language);
       await show([answer({ address, lineItems: [lineItem] }), ...places, ...labels]);
-      await settle();
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(await screen.findByText(line)).toBeTruthy();
     });
   });
 
