@@ -17,12 +17,18 @@ const ICON_FAMILY = /vector-icons\//;
 // (alpha, darken, rgb, string) are the same in both, so it shares the navigators' copy.
 const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
 const APP_ROOT = path.join(__dirname, 'index.ts');
+// The GraphQL client imports a handful of graphql's functions through the package's index.
+const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
+const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.endsWith(KIT_ICON_LOOKUP) && ICON_FAMILY.test(moduleName)) {
     return { type: 'empty' };
   }
   if (moduleName === 'color' && context.originModulePath.includes(KIT)) {
     return context.resolveRequest({ ...context, originModulePath: APP_ROOT }, moduleName, platform);
+  }
+  if (moduleName === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,4 +1,5 @@
 import { varLanguage } from '#/data/defaults';
+import { i18n } from '#/i18n/i18n';
 import {
   validatorChangeForgetPass,
   validatorChangePassword,
@@ -12,6 +13,8 @@ const PASSWORD = 'Password must be between 6 and 100 characters!';
 const EMAIL = 'E-Mail does not appear to be valid!';
 const CONFIRM = 'Confirm Password must same New Password!';
 
+// The English texts are fetched when first asked for.
+beforeAll(() => i18n.loadLanguages('en'));
 beforeEach(() => varLanguage({ language: 'en', languages: [] }));
 
 describe('validatorSignIn', () => {

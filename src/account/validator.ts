@@ -1,15 +1,17 @@
 import isEmail from 'validator/lib/isEmail';
 
 import { varLanguage } from '#/data/defaults';
-import ar from '#/i18n/ar';
-import en from '#/i18n/en';
+import { i18n } from '#/i18n/i18n';
+import type en from '#/i18n/en';
 
 export type ValidatorResult = Record<string, string> | undefined;
 
 type MessageKey = keyof typeof en.validators;
 
-const messagesOf = (language: string): Record<MessageKey, string> =>
-  language === 'ar' ? ar.validators : en.validators;
+// Arabic for a shopper who reads Arabic, English for any other language. The messages come from
+// the texts the interface holds; English is there once it has been chosen.
+const messagesOf = (language: string) =>
+  i18n.getFixedT(language === 'ar' ? 'ar' : 'en', 'validators');
 
 /** Runs each field's check and keeps the messages of the ones that fail. */
 const check = (
@@ -19,7 +21,7 @@ const check = (
   const messages = messagesOf(language);
   const failures = Object.entries(rules).filter(([, [passes]]) => !passes);
   return failures.length
-    ? Object.fromEntries(failures.map(([field, [, key]]) => [field, messages[key]]))
+    ? Object.fromEntries(failures.map(([field, [, key]]) => [field, messages(key)]))
     : undefined;
 };
 

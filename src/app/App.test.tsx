@@ -55,8 +55,10 @@ const shop = (colors: Record<string, string>, found = true) => ({
 });
 
 // The router opens on onboarding for a first start.
-const getStarted = ['en', 'ar'].map((lng) => i18n.t('home:text_getting_start', { lng }));
-const onboarding = () => screen.findByText(new RegExp(`^(${getStarted.join('|')})$`));
+// The English texts are fetched when first asked for.
+beforeAll(() => i18n.loadLanguages('en'));
+const getStarted = () => ['en', 'ar'].map((lng) => i18n.t('home:text_getting_start', { lng }));
+const onboarding = () => screen.findByText(new RegExp(`^(${getStarted().join('|')})$`));
 
 // The root stack's transitions run on a fake clock, so none ends after its test.
 beforeEach(() => jest.useFakeTimers());

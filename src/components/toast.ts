@@ -1,8 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 export type ToastType = 'success' | 'danger' | 'info' | 'warning';
 
-/** The top-of-screen message; the host that draws it sits at the root of the app. */
+/**
+ * The top-of-screen message; the host that draws it sits at the root of the app. The library
+ * comes in its own chunk, so the message shows once that is there and a host is drawn.
+ */
 export const showToast = ({
   type,
   title,
@@ -15,5 +16,8 @@ export const showToast = ({
   /** How long it stays, in milliseconds; the host's default when left out. */
   visibilityTime?: number;
 }): void => {
-  Toast.show({ type, text1: title, text2: description, position: 'top', visibilityTime });
+  void import('./ToastView').then(async ({ Toast, hostReady }) => {
+    await hostReady;
+    Toast.show({ type, text1: title, text2: description, position: 'top', visibilityTime });
+  });
 };

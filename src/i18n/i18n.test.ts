@@ -106,11 +106,19 @@ describe('resource sets', () => {
 });
 
 describe('localisation instance', () => {
+  // English is not in the first script: it is fetched once asked for.
+  beforeAll(() => i18n.loadLanguages('en'));
+
   it('is ready in Arabic as soon as it is imported', () => {
     expect(defaultInstance).toBe(i18n);
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('ar');
     expect(i18n.t('common:text_home')).toBe('الرئيسية');
+  });
+
+  it('has the English texts of every namespace once they are fetched', () => {
+    expect(NAMESPACES.filter((ns) => !i18n.hasResourceBundle('en', ns))).toEqual([]);
+    expect(i18n.getFixedT('en')('catalog:text_shop_name', { name: 'X' })).toBe('Shop X');
   });
 
   it.each<[string, string, Record<string, unknown>, string]>([

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoPicture } from 'expo-image';
 
 import { Picture, pictureAttributes, remoteSources } from './Picture.web';
@@ -73,8 +73,8 @@ describe('pictures in a browser', () => {
     expect(UNSAFE_getByType('img' as never).props.sizes).toBe('170px');
   });
 
-  it('a bundled picture is left to expo-image', () => {
-    const { UNSAFE_getByType } = render(<Picture source={12} style={{ width: 20 }} />);
-    expect(UNSAFE_getByType(ExpoPicture).props.source).toBe(12);
+  it('a bundled picture is left to expo-image, fetched when first needed', async () => {
+    render(<Picture source={12} style={{ width: 20 }} />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(ExpoPicture).props.source).toBe(12));
   });
 });

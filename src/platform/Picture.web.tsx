@@ -1,9 +1,13 @@
-import { Image as ExpoPicture } from 'expo-image';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
 
 export type { PictureProps };
+
+// On the web nearly every picture is an <img> (bundled assets carry their address too), so
+// expo-image is fetched only for the rare source that needs it, not with the first script.
+const ExpoPicture = lazy(() => import('expo-image').then(({ Image }) => ({ default: Image })));
 
 interface Sized {
   uri: string;
@@ -41,12 +45,18 @@ export const pictureAttributes = (sources: Sized[], boxWidth: unknown) => {
 /**
  * A remote picture as a plain <img>: no script measures its box, the browser fetches the
  * fitting size at once and leaves the ones below the fold until they come near. Anything
- * else goes to expo-image, as on phones.
+ * else (a blurhash, a list with a bundled asset in it) goes to expo-image, as on phones.
  */
 export const Picture = (props: PictureProps) => {
   const sources = remoteSources(props.source);
   const { shownWidth, ...expoProps } = props;
-  if (!sources) return <ExpoPicture {...expoProps} />;
+  if (!sources) {
+    return (
+      <Suspense fallback={<View style={expoProps.style as StyleProp<ViewStyle>} />}>
+        <ExpoPicture {...expoProps} />
+      </Suspense>
+    );
+  }
   const { style, contentFit = 'cover', alt, onLoad, priority, loading, testID } = props;
   const boxStyle = style as StyleProp<ViewStyle>;
   return (

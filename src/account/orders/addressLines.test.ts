@@ -1,6 +1,9 @@
 import { i18n } from '#/i18n/i18n';
 import { addressLines } from './addressLines';
 
+// The English texts are fetched when first asked for.
+beforeAll(() => i18n.loadLanguages('en'));
+
 describe('addressLines', () => {
   it.each<[string, Parameters<typeof addressLines>[0], string[]]>([
     ['no address', null, []],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { varCurrency, varLanguage } from '#/data/defaults';
@@ -27,6 +27,7 @@ beforeEach(() => {
   varCurrency({ currency: egp, defaultCurrency: egp, currencies: [egp, usd] });
 });
 
+// A sheet draws its own message host, whose code arrives in a chunk: opening one is awaited.
 describe('the settings screen', () => {
   it('shows the chosen language and currency in upper case', () => {
     renderInShell(<SettingScreen />, []);
@@ -34,39 +35,39 @@ describe('the settings screen', () => {
     expect(screen.getByText('EGP')).toBeTruthy();
   });
 
-  it('stores a picked language only with "select"', () => {
+  it('stores a picked language only with "select"', async () => {
     renderInShell(<SettingScreen />, []);
-    fireEvent.press(screen.getByText('Language'));
+    await fireEventAsync.press(screen.getByText('Language'));
     fireEvent.press(screen.getByText('ar'));
     fireEvent.press(screen.getByText('Select'));
     expect(chooseLanguage).toHaveBeenCalledWith('ar', ['ar', 'en']);
   });
 
-  it('marks the picked option of the sheet as the checked radio', () => {
+  it('marks the picked option of the sheet as the checked radio', async () => {
     renderInShell(<SettingScreen />, []);
-    fireEvent.press(screen.getByText('Currency'));
+    await fireEventAsync.press(screen.getByText('Currency'));
     fireEvent.press(screen.getByText('USD'));
     // EGP, then USD.
     const radios = screen.getAllByRole('radio');
     expect(radios.map((option) => webAria(option, 'aria-checked'))).toEqual([false, true]);
   });
 
-  it('a sheet closed without "select" stores nothing and opens again on the stored pick', () => {
+  it('a sheet closed without "select" stores nothing and opens again on the stored pick', async () => {
     renderInShell(<SettingScreen />, []);
-    fireEvent.press(screen.getByText('Currency'));
+    await fireEventAsync.press(screen.getByText('Currency'));
     fireEvent.press(screen.getByText('USD'));
     // The phone's back button (or a tap beside the sheet) dismisses it.
     const open = screen.UNSAFE_getAllByType(Modal).find((sheet) => sheet.props.visible);
     act(() => open?.props.onRequestClose());
     expect(varCurrency().currency).toEqual(egp);
-    fireEvent.press(screen.getByText('Currency'));
+    await fireEventAsync.press(screen.getByText('Currency'));
     fireEvent.press(screen.getByText('Select'));
     expect(varCurrency().currency).toEqual(egp);
   });
 
   it('applies a picked currency at once', async () => {
     renderInShell(<SettingScreen />, []);
-    fireEvent.press(screen.getByText('Currency'));
+    await fireEventAsync.press(screen.getByText('Currency'));
     fireEvent.press(screen.getAllByText('USD').at(-1)!);
     await act(async () => fireEvent.press(screen.getByText('Select')));
     expect(varCurrency().currency).toEqual(usd);

@@ -22,6 +22,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('settingsMutation.chooseLanguage', () => {
+  // The English texts are fetched when first asked for; once there, a change is immediate.
+  beforeAll(() => i18n.loadLanguages('en'));
+
   it.each([
     ['the language in force', 'ar', true, 'ar', true, false],
     ['another of the same direction', 'ar', true, 'fa', true, false],

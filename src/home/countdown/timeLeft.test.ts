@@ -1,8 +1,13 @@
 import { i18n } from '#/i18n/i18n';
 import { expiryOf, inlineTime, timeLeft, unitsIn } from './timeLeft';
 
-const en = unitsIn(i18n.getFixedT('en'));
+// The English texts are fetched when first asked for.
+let en: ReturnType<typeof unitsIn>;
 const ar = unitsIn(i18n.getFixedT('ar'));
+beforeAll(async () => {
+  await i18n.loadLanguages('en');
+  en = unitsIn(i18n.getFixedT('en'));
+});
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const SECOND = 1000;
