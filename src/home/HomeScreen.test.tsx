@@ -10,6 +10,7 @@ import { varThemeData, type ThemeRecord } from '#/data/shop';
 import { i18n } from '#/i18n/i18n';
 import { renderInShell } from '#/navigation/renderInShell';
 import { HomeScreen } from './HomeScreen';
+import { FIRST_RENDER_SECTIONS, FIRST_SECTIONS } from './moreSections';
 
 const Drawer = createDrawerNavigator();
 const drawHome = () =>
@@ -71,29 +72,37 @@ describe('HomeScreen', () => {
     expect(sectionTexts()).toEqual(['Section A', 'Section B']);
   });
 
-  it('draws a long theme a few sections at a time, as the scroll nears their place', async () => {
+  it('draws the first window at once, then one section a paint, then as the scroll nears', async () => {
     jest.useFakeTimers();
     const sections = Array.from({ length: 16 }, (_, at) => text(`s${at}`, `Section ${at}`));
+    const titles = (count: number) =>
+      sections.slice(0, count).map((section) => section.fields.title.text.en);
     varThemeData(themeWith(sections));
     drawHome();
     await screen.findByText('Section 0');
-    expect(sectionTexts()).toHaveLength(8);
+    expect(sectionTexts()).toEqual(titles(FIRST_RENDER_SECTIONS));
+    // After each paint one more, unmeasured, up to the first sections.
+    for (let count = FIRST_RENDER_SECTIONS + 1; count <= FIRST_SECTIONS; count += 1) {
+      await act(async () => void jest.advanceTimersByTime(20));
+      expect(sectionTexts()).toEqual(titles(count));
+    }
     // Laid out far taller than the window: nothing more until the shopper scrolls.
     fireEvent(screen.getByTestId('home-sections'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } },
     });
     // Past the look-again timer: still nothing more.
     await act(async () => void jest.advanceTimersByTime(1000));
-    expect(sectionTexts()).toHaveLength(8);
+    expect(sectionTexts()).toEqual(titles(FIRST_SECTIONS));
 
     fireEvent.scroll(homeScroll()!, {
       nativeEvent: { contentOffset: { x: 0, y: 4500 }, layoutMeasurement: { height: 800 } },
     });
-    expect(sectionTexts()).toEqual(
-      sections.slice(0, 11).map((section) => section.fields.title.text.en),
-    );
+    expect(sectionTexts()).toEqual(titles(FIRST_SECTIONS + 1));
     // The drawn ones still end within a window of the view, so drawing goes on to the end.
-    expect(await screen.findByText('Section 15', {}, { timeout: 2000 })).toBeTruthy();
+    for (let count = FIRST_SECTIONS + 2; count <= 16; count += 1) {
+      await act(async () => void jest.advanceTimersByTime(500));
+    }
+    expect(sectionTexts()).toEqual(titles(16));
   });
 
   it('beneath a screen opened from its web address, draws its sections once shown', async () => {

@@ -14,13 +14,25 @@ import { Header } from '#/components/header';
 import { ThemedView } from '#/components/kit';
 import { useVarThemeData } from '#/data/shop';
 import { useShownOnce } from '#/navigation/useShownOnce';
-import { FIRST_SECTIONS, moreSections } from './moreSections';
+import { FIRST_RENDER_SECTIONS, FIRST_SECTIONS, moreSections } from './moreSections';
 import { refreshHome } from './refreshHome';
 import { renderContainer } from './renderContainer';
 
 // Each batch of sections is looked at again once laid out; this long after it, even if its size
 // never changed (sections that draw nothing), so the page does not stall short of the window.
 const LAYOUT_FALLBACK_MS = 400;
+
+/** Runs `then` in a task after the next paint; answers how to call it off. */
+const afterPaint = (then: () => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
 
 /** The shop's home page: the sections of its active theme, from top to bottom. */
 export const HomeScreen = () => {
@@ -41,7 +53,7 @@ export const HomeScreen = () => {
   const windowHeight = useWindowDimensions().height;
   // Where the drawn sections end and where the window's lower edge is, as last reported.
   const view = useRef({ content: 0, bottom: windowHeight });
-  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
+  const [drawn, setDrawn] = useState(FIRST_RENDER_SECTIONS);
   const total = sections.length;
   // Sections further down draw in the background: input and scrolling go first.
   const grow = useCallback(
@@ -52,9 +64,11 @@ export const HomeScreen = () => {
     [total, windowHeight],
   );
   useEffect(() => {
+    // The first window is painted first; the sections just below it follow, one per task.
+    if (drawn < Math.min(total, FIRST_SECTIONS)) return afterPaint(grow);
     const timer = setTimeout(grow, LAYOUT_FALLBACK_MS);
     return () => clearTimeout(timer);
-  }, [drawn, grow]);
+  }, [drawn, grow, total]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current.bottom = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height;

@@ -4,7 +4,7 @@
 
 type Fields = Record<string, unknown>;
 
-/** Sections the home draws before it measures anything. */
+/** Sections the home draws at its start, before it measures anything. */
 export const HOME_FIRST_SECTIONS = 8;
 
 const CARD = `fragment card on Product {
