@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
+import { nextFrame } from '../settled';
 import { drawWholeHome } from '../shopper';
 
 // The demo shop's home page draws every section type of its theme, in Arabic and in English,
@@ -118,6 +119,19 @@ const slideInView = async (page: Page, layout: string) => {
   throw new Error(`no ${layout} slide in view`);
 };
 
+/**
+ * Waits until the element is drawn in the colour: the slideshow may swap its still first slide
+ * for the live pager's while it is read.
+ */
+const backgroundBecomes = async (page: Page, element: Locator, colour: string) => {
+  let drawn = '';
+  for (let look = 0; look < 300 && drawn !== colour; look += 1) {
+    if (look > 0) await nextFrame(page);
+    drawn = await element.evaluate((node) => getComputedStyle(node).backgroundColor);
+  }
+  if (drawn !== colour) throw new Error(`${element} in ${drawn || 'no colour'}, not ${colour}`);
+};
+
 // Taps a target, checks the address the app went to, then comes back home.
 const tapOpens = async (page: Page, tap: Locator, address: RegExp, home: Locator) => {
   await tap.scrollIntoViewIfNeeded();
@@ -162,9 +176,7 @@ const journey: Journey = {
       throw new Error('English is not drawn left to right');
     }
     await shot('en-top');
-    const standard = await slideInView(page, 'default');
-    const colour = await standard.button.evaluate((node) => getComputedStyle(node).backgroundColor);
-    if (colour !== PRIMARY) throw new Error(`slide button in ${colour}, not ${PRIMARY}`);
+    await backgroundBecomes(page, (await slideInView(page, 'default')).button, PRIMARY);
     await checkEverySection(page, 'en');
 
     // Each kind of tap target opens what its action names.

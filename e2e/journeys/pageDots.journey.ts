@@ -24,6 +24,7 @@ const journeyIn = (code: 'ar' | 'en', locale: string, start: Side, texts: typeof
     await page.goto(baseUrl);
     const begin = page.getByText(texts.home.text_getting_start);
     await begin.waitFor({ timeout: 30000 });
+    await page.getByTestId('page-dots').first().waitFor();
     await dots('onboarding');
     await shot('onboarding');
     await begin.click();
