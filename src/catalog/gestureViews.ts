@@ -2,6 +2,5 @@
 // those libraries once, in one chunk, when the first of them is drawn (lazyGestureViews.web);
 // phones take them as they are (lazyGestureViews).
 export { Pager } from '#/components/Pager';
-export { LoopPager } from '#/components/LoopPager';
 export { ZoomViewer } from './product/ZoomViewer';
 export { RangeSlider } from './refine/RangeSlider';

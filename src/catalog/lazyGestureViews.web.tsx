@@ -5,7 +5,8 @@ import { Loading } from '#/components/Loading';
 
 // Modules shared by lazy screens go into a script every visit loads; the gesture libraries
 // are heavy and only the pagers, the viewer and the price filter use them, so they come in a
-// chunk of their own, fetched once one of these views has been drawn still.
+// chunk of their own, fetched once one of these views has been drawn still. The home's
+// slideshow needs none of them here.
 const load = () => import('./gestureViews');
 type Views = Awaited<ReturnType<typeof load>>;
 
@@ -106,9 +107,8 @@ export const Pager = lazyView('Pager', ({ width, height, count, index, renderPag
     {index < count ? renderPage(index, untouched) : null}
   </View>
 ));
-export const LoopPager = lazyView('LoopPager', ({ width, height, count, renderPage }) => (
-  <View style={{ width, height }}>{count > 0 ? renderPage(0, untouched) : null}</View>
-));
+// The home's slideshow pages on the browser's own scrolling, so the home never needs the chunk.
+export { ScrollLoopPager as LoopPager } from '#/components/ScrollLoopPager';
 export const RangeSlider = lazyView('RangeSlider', () => <Loading />);
 export const ZoomViewer = lazyView('ZoomViewer', () => null);
 
