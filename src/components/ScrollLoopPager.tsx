@@ -44,8 +44,8 @@ interface MouseDrag {
  * unseen to its page and the row loops both ways. A mouse drags it too. The row lies along the
  * line like any scroll view, so in right-to-left layouts the next page is leftwards, as in the
  * gesture-driven `LoopPager` of phones, which it stands for with the same props. Only the slot
- * in view and its two neighbours draw their page. It turns by itself with `autoPlay`, and waits
- * while a finger or the mouse holds it.
+ * in view and its two neighbours draw their page (on a copy, the page's own slot too). It turns
+ * by itself with `autoPlay`, and waits while a finger or the mouse holds it.
  */
 export const ScrollLoopPager = ({
   count,
@@ -190,6 +190,11 @@ export const ScrollLoopPager = ({
     else scrollTo(target, true);
   };
 
+  // The slot in view, its neighbours and, on a copy, the page's own slot and its neighbours,
+  // drawn before the row moves there.
+  const home = homeSlot(slot, count);
+  const drawn = (at: number) => Math.abs(at - slot) <= 1 || Math.abs(at - home) <= 1;
+
   if (count < 2) {
     return (
       <View style={{ width, height }}>{count === 1 ? renderPage(0, touch.tapOnly) : null}</View>
@@ -221,7 +226,7 @@ export const ScrollLoopPager = ({
             aria-hidden={at !== slot}
             testID={at === slot ? 'slide-in-view' : undefined}
           >
-            {Math.abs(at - slot) <= 1 ? renderPage(pageOfSlot(at, count), touch.tapOnly) : null}
+            {drawn(at) ? renderPage(pageOfSlot(at, count), touch.tapOnly) : null}
           </View>
         ))}
       </ScrollView>

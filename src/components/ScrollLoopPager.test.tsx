@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { isLayoutRTL } from '#/platform/layoutDirection';
+import { ScrollLoopPager } from './ScrollLoopPager';
+
+jest.mock('../platform/layoutDirection', () => ({
+  ...jest.requireActual('../platform/layoutDirection'),
+  isLayoutRTL: jest.fn(),
+}));
+
+const WIDTH = 300;
+const pressed = jest.fn();
+const shown = jest.fn();
+
+const draw = (autoPlay?: { delay: number; interval: number }) =>
+  render(
+    <ScrollLoopPager
+      count={3}
+      width={WIDTH}
+      height={200}
+      autoPlay={autoPlay}
+      onIndexChange={shown}
+      renderPage={(index, tapOnly) => (
+        <Pressable accessibilityRole="button" onPress={tapOnly(() => pressed(index))}>
+          <Text>{`page ${index}`}</Text>
+        </Pressable>
+      )}
+    />,
+  );
+
+const row = () => screen.UNSAFE_getByType(ScrollView);
+// The scroll requests the row made, as the browser was asked them.
+const scrollTo = () => (row().instance as { scrollTo: jest.Mock }).scrollTo;
+const slots = () =>
+  row().findAll((node) => node.props['aria-hidden'] !== undefined, { deep: false });
+const drawnIn = (slot: ReactTestInstance) =>
+  slot
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+    .map((node) => node.props.children);
+/** The pages the slots draw, '-' for a slot too far from view to draw its page. */
+const drawn = () => slots().map((slot) => drawnIn(slot)[0] ?? '-');
+const inView = () => slots().flatMap((slot) => (slot.props['aria-hidden'] ? [] : drawnIn(slot)));
+
+beforeEach(() => {
+  pressed.mockClear();
+  shown.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['left to right', false, 1],
+  ['right to left', true, -1],
+])('the slideshow pager on the browser scroll, %s', (_, rtl, along) => {
+  beforeEach(() => jest.mocked(isLayoutRTL).mockReturnValue(rtl));
+  // The browser scrolled the row to `slots` pages from its start.
+  const scrolled = (slots: number) =>
+    fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: along * slots * WIDTH } } });
+  const lastScroll = () => scrollTo().mock.lastCall?.[0];
+
+  it('starts on the first page, between copies of the last and the first page', () => {
+    draw();
+    expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
+    expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', '-', '-']);
+    expect(inView()).toEqual(['page 0']);
+    expect(shown).toHaveBeenLastCalledWith(0);
+  });
+
+  it.each([
+    [1.4, 0],
+    [1.6, 1],
+    [2, 1],
+    [2.7, 2],
+    [0.4, 2],
+  ])('at %f pages from the start shows page %i and marks its dot', (pages, page) => {
+    draw();
+    scrolled(pages);
+    expect(inView()).toEqual([`page ${page}`]);
+    expect(shown).toHaveBeenLastCalledWith(page);
+  });
+
+  it('moves a row at rest on a copy to the page itself, both ways', () => {
+    draw();
+    scrolled(3);
+    expect(drawn()).toEqual(['-', '-', 'page 1', 'page 2', 'page 0']);
+    // On the copy, the first page's own slot is drawn before the row moves there.
+    fireEvent(row(), 'touchStart');
+    scrolled(4);
+    expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', 'page 2', 'page 0']);
+    fireEvent(row(), 'touchEnd');
+    expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
+    expect(inView()).toEqual(['page 0']);
+    scrolled(1);
+    scrolled(0);
+    expect(lastScroll()).toEqual({ x: along * 3 * WIDTH, animated: false });
+    expect(inView()).toEqual(['page 2']);
+    expect(shown.mock.calls.map(([page]) => page)).toEqual([0, 2, 0, 2]);
+  });
+
+  it('leaves a copy under a finger where it is until the finger lifts', () => {
+    draw();
+    fireEvent(row(), 'touchStart');
+    scrolled(4);
+    expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
+    scrollTo().mockClear();
+    scrolled(4);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    fireEvent(row(), 'touchEnd');
+    expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
+  });
+
+  it('turns by itself after the delay, then every interval, on through the copy of the first', () => {
+    jest.useFakeTimers();
+    draw({ delay: 500, interval: 1000 });
+    scrollTo().mockClear();
+    act(() => jest.advanceTimersByTime(499));
+    expect(scrollTo()).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastScroll()).toEqual({ x: along * 2 * WIDTH, animated: true });
+    scrolled(2);
+    act(() => jest.advanceTimersByTime(999));
+    expect(lastScroll()).toEqual({ x: along * 2 * WIDTH, animated: true });
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastScroll()).toEqual({ x: along * 3 * WIDTH, animated: true });
+    scrolled(3);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(lastScroll()).toEqual({ x: along * 4 * WIDTH, animated: true });
+    scrolled(4);
+    expect(inView()).toEqual(['page 0']);
+    expect(shown.mock.calls.map(([page]) => page)).toEqual([0, 1, 2, 0]);
+  });
+
+  it('waits while a finger holds it', () => {
+    jest.useFakeTimers();
+    draw({ delay: 500, interval: 1000 });
+    scrollTo().mockClear();
+    fireEvent(row(), 'touchStart');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo()).not.toHaveBeenCalled();
+    fireEvent(row(), 'touchEnd');
+    act(() => jest.advanceTimersByTime(500));
+    expect(lastScroll()).toEqual({ x: along * 2 * WIDTH, animated: true });
+  });
+
+  it('presses the page in view on a tap', () => {
+    draw();
+    fireEvent.press(screen.getByRole('button'));
+    expect(pressed).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('a slideshow pager with one page', () => {
+  it('draws it still and never turns', () => {
+    jest.useFakeTimers();
+    jest.mocked(isLayoutRTL).mockReturnValue(false);
+    render(
+      <ScrollLoopPager
+        count={1}
+        width={WIDTH}
+        height={200}
+        autoPlay={{ delay: 10, interval: 10 }}
+        onIndexChange={shown}
+        renderPage={(index) => <Text>{`page ${index}`}</Text>}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('page 0')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
