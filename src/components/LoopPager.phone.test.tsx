@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isLayoutRTL } from '#/platform/layoutDirection';
-import { LoopPager } from './LoopPager';
+import { PAGER_WIDTH, threePages } from '../../test/threePages';
+import { LoopPager, type AutoPlay } from './LoopPager';
 
 jest.mock('../platform/layoutDirection', () => ({
   ...jest.requireActual('../platform/layoutDirection'),
   isLayoutRTL: jest.fn(),
 }));
 
-const WIDTH = 300;
+const WIDTH = PAGER_WIDTH;
 const pressed = jest.fn();
 const shown = jest.fn();
 
@@ -39,21 +40,8 @@ const drag = (translationX: number, velocityX = 0) =>
     ]),
   );
 
-const draw = (autoPlay?: { delay: number; interval: number }) =>
-  render(
-    <LoopPager
-      count={3}
-      width={WIDTH}
-      height={200}
-      autoPlay={autoPlay}
-      onIndexChange={shown}
-      renderPage={(index, tapOnly) => (
-        <Pressable accessibilityRole="button" onPress={tapOnly(() => pressed(index))}>
-          <Text>{`page ${index}`}</Text>
-        </Pressable>
-      )}
-    />,
-  );
+const draw = (autoPlay?: AutoPlay) =>
+  render(<LoopPager {...threePages(pressed, shown, autoPlay)} />);
 
 beforeEach(() => {
   pressed.mockClear();

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isLayoutRTL } from '#/platform/layoutDirection';
+import { PAGER_WIDTH, threePages } from '../../test/threePages';
+import type { AutoPlay } from './LoopPager';
 import { ScrollLoopPager } from './ScrollLoopPager';
 
 jest.mock('../platform/layoutDirection', () => ({
@@ -10,25 +12,12 @@ jest.mock('../platform/layoutDirection', () => ({
   isLayoutRTL: jest.fn(),
 }));
 
-const WIDTH = 300;
+const WIDTH = PAGER_WIDTH;
 const pressed = jest.fn();
 const shown = jest.fn();
 
-const draw = (autoPlay?: { delay: number; interval: number }) =>
-  render(
-    <ScrollLoopPager
-      count={3}
-      width={WIDTH}
-      height={200}
-      autoPlay={autoPlay}
-      onIndexChange={shown}
-      renderPage={(index, tapOnly) => (
-        <Pressable accessibilityRole="button" onPress={tapOnly(() => pressed(index))}>
-          <Text>{`page ${index}`}</Text>
-        </Pressable>
-      )}
-    />,
-  );
+const draw = (autoPlay?: AutoPlay) =>
+  render(<ScrollLoopPager {...threePages(pressed, shown, autoPlay)} />);
 
 const row = () => screen.UNSAFE_getByType(ScrollView);
 // The scroll requests the row made, as the browser was asked them.
