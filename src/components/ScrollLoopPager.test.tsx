@@ -42,18 +42,31 @@ describe.each([
   ['left to right', false, 1],
   ['right to left', true, -1],
 ])('the slideshow pager on the browser scroll, %s', (_, rtl, along) => {
-  beforeEach(() => jest.mocked(isLayoutRTL).mockReturnValue(rtl));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(isLayoutRTL).mockReturnValue(rtl);
+  });
   // The browser scrolled the row to `slots` pages from its start.
   const scrolled = (slots: number) =>
     fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: along * slots * WIDTH } } });
   const lastScroll = () => scrollTo().mock.lastCall?.[0];
+  // The frame of the first paint, and the task after it.
+  const paint = () => act(() => jest.advanceTimersByTime(20));
 
   it('starts on the first page, between copies of the last and the first page', () => {
     draw();
     expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
-    expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', '-', '-']);
+    expect(drawn()).toEqual(['-', 'page 0', '-', '-', '-']);
     expect(inView()).toEqual(['page 0']);
     expect(shown).toHaveBeenLastCalledWith(0);
+    paint();
+    expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', '-', '-']);
+  });
+
+  it('draws the neighbours at once when touched before the first paint is over', () => {
+    draw();
+    fireEvent(row(), 'touchStart');
+    expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', '-', '-']);
   });
 
   it.each([
@@ -71,6 +84,7 @@ describe.each([
 
   it('moves a row at rest on a copy to the page itself, both ways', () => {
     draw();
+    paint();
     scrolled(3);
     expect(drawn()).toEqual(['-', '-', 'page 1', 'page 2', 'page 0']);
     // On the copy, the first page's own slot is drawn before the row moves there.
@@ -100,7 +114,6 @@ describe.each([
   });
 
   it('turns by itself after the delay, then every interval, on through the copy of the first', () => {
-    jest.useFakeTimers();
     draw({ delay: 500, interval: 1000 });
     scrollTo().mockClear();
     act(() => jest.advanceTimersByTime(499));
@@ -121,7 +134,6 @@ describe.each([
   });
 
   it('waits while a finger holds it', () => {
-    jest.useFakeTimers();
     draw({ delay: 500, interval: 1000 });
     scrollTo().mockClear();
     fireEvent(row(), 'touchStart');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isLayoutRTL } from '#/platform/layoutDirection';
+import { afterPaint } from './afterPaint';
 import type { LoopPagerProps } from './LoopPager';
 import {
   firstSlot,
@@ -44,8 +45,9 @@ interface MouseDrag {
  * unseen to its page and the row loops both ways. A mouse drags it too. The row lies along the
  * line like any scroll view, so in right-to-left layouts the next page is leftwards, as in the
  * gesture-driven `LoopPager` of phones, which it stands for with the same props. Only the slot
- * in view and its two neighbours draw their page (on a copy, the page's own slot too). It turns
- * by itself with `autoPlay`, and waits while a finger or the mouse holds it.
+ * in view and its two neighbours draw their page (on a copy, the page's own slot too), the
+ * neighbours from just after the first paint. It turns by itself with `autoPlay`, and waits
+ * while a finger or the mouse holds it.
  */
 export const ScrollLoopPager = ({
   count,
@@ -63,6 +65,8 @@ export const ScrollLoopPager = ({
   const offset = useRef(offsetOfSlot(slot, width, rtl));
   const held = useRef(false);
   const [holding, setHolding] = useState(false);
+  // The first paint draws the slot in view alone; its neighbours follow right after it.
+  const [painted, setPainted] = useState(false);
   const mouse = useRef<MouseDrag | null>(null);
   const turned = useRef(false);
   const touch = useTapOnly();
@@ -92,6 +96,8 @@ export const ScrollLoopPager = ({
     if (near.current >= slots) show(firstSlot(count));
     scrollTo(near.current, false);
   }, [count, slots, scrollTo]);
+
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   useEffect(() => {
     if (count > 1) onIndexChange?.(page);
@@ -131,6 +137,7 @@ export const ScrollLoopPager = ({
   const hold = () => {
     held.current = true;
     setHolding(true);
+    setPainted(true);
   };
   const release = () => {
     held.current = false;
@@ -193,7 +200,8 @@ export const ScrollLoopPager = ({
   // The slot in view, its neighbours and, on a copy, the page's own slot and its neighbours,
   // drawn before the row moves there.
   const home = homeSlot(slot, count);
-  const drawn = (at: number) => Math.abs(at - slot) <= 1 || Math.abs(at - home) <= 1;
+  const drawn = (at: number) =>
+    at === slot || (painted && (Math.abs(at - slot) <= 1 || Math.abs(at - home) <= 1));
 
   if (count < 2) {
     return (

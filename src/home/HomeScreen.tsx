@@ -14,6 +14,7 @@ import { Header } from '#/components/header';
 import { ThemedView } from '#/components/kit';
 import { useVarThemeData } from '#/data/shop';
 import { useShownOnce } from '#/navigation/useShownOnce';
+import { afterPaint } from '#/components/afterPaint';
 import { FIRST_RENDER_SECTIONS, FIRST_SECTIONS, moreSections } from './moreSections';
 import { refreshHome } from './refreshHome';
 import { renderContainer } from './renderContainer';
@@ -21,18 +22,6 @@ import { renderContainer } from './renderContainer';
 // Each batch of sections is looked at again once laid out; this long after it, even if its size
 // never changed (sections that draw nothing), so the page does not stall short of the window.
 const LAYOUT_FALLBACK_MS = 400;
-
-/** Runs `then` in a task after the next paint; answers how to call it off. */
-const afterPaint = (then: () => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 /** The shop's home page: the sections of its active theme, from top to bottom. */
 export const HomeScreen = () => {
