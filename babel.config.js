@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const barrelImports = require('./bundler/barrelImports');
+
 const APOLLO = path.join('node_modules', '@apollo', 'client');
 const TSLIB = path.join('node_modules', 'tslib', 'tslib.es6.mjs');
 
@@ -40,6 +42,7 @@ module.exports = (api) => {
     plugins: [
       apolloDevChecks,
       tslibHelpersObject,
+      barrelImports(['components/kit', 'components/header']),
       [
         'babel-plugin-graphql-tag',
         {
