@@ -1,6 +1,9 @@
 const path = require('node:path');
 
+const barrelImports = require('./bundler/barrelImports');
+
 const APOLLO = path.join('node_modules', '@apollo', 'client');
+const TSLIB = path.join('node_modules', 'tslib', 'tslib.es6.mjs');
 
 // The GraphQL client asks `globalThis.__DEV__` before every development check and warning. As
 // the bare `__DEV__` the bundler inlines it, so a production bundle drops those checks, as it
@@ -17,6 +20,18 @@ const apolloDevChecks = ({ types }) => ({
   },
 });
 
+// tslib's module build also exports one object holding every helper. Nothing imports it, but as
+// long as it is there every helper counts as used and the web build's tree shaking keeps them
+// all; without it only the helpers the libraries import stay.
+const tslibHelpersObject = () => ({
+  name: 'tslib-helpers-object',
+  visitor: {
+    ExportDefaultDeclaration(declaration, state) {
+      if (state.filename?.endsWith(TSLIB)) declaration.remove();
+    },
+  },
+});
+
 // GraphQL documents are parsed when the bundle is built (web, phones and Jest alike), so the
 // app does not parse every document while its scripts load. Nothing reads a document's source
 // text, so it is not kept beside the parsed document.
@@ -26,6 +41,8 @@ module.exports = (api) => {
     presets: ['babel-preset-expo'],
     plugins: [
       apolloDevChecks,
+      tslibHelpersObject,
+      barrelImports(['components/kit', 'components/header']),
       [
         'babel-plugin-graphql-tag',
         {

@@ -10,9 +10,10 @@ config.transformer.getTransformOptions = async () => ({
 
 // The kit's icon lookup names every family of the icon package in fallback requires, which puts
 // all their glyph maps in the bundle. Every family the app draws is registered with the kit
-// (src/components/kit/iconFamilies.ts), loaded on demand on the web, so none is required here.
-const KIT_ICON_LOOKUP = path.join('@rneui', 'base', 'dist', 'helpers', 'getIconType.js');
-const ICON_FAMILY = /vector-icons\//;
+// (src/components/kit/iconFamilies.ts), loaded on demand on the web, so the kit looks types up
+// among those alone (bundler/kitIconLookup.js).
+const KIT_ICON_LOOKUP = /(^|\/)getIconType$/;
+const KIT_ICON_REGISTRY = path.join(__dirname, 'bundler', 'kitIconLookup.js');
 // The kit pins an older major of the colour library than the navigators use; the calls it makes
 // (alpha, darken, rgb, string) are the same in both, so it shares the navigators' copy.
 const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
@@ -21,8 +22,8 @@ const APP_ROOT = path.join(__dirname, 'index.ts');
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath.endsWith(KIT_ICON_LOOKUP) && ICON_FAMILY.test(moduleName)) {
-    return { type: 'empty' };
+  if (context.originModulePath.includes(KIT) && KIT_ICON_LOOKUP.test(moduleName)) {
+    return { type: 'sourceFile', filePath: KIT_ICON_REGISTRY };
   }
   if (moduleName === 'color' && context.originModulePath.includes(KIT)) {
     return context.resolveRequest({ ...context, originModulePath: APP_ROOT }, moduleName, platform);

@@ -1,8 +1,8 @@
-import Avatar from '@rneui/themed/dist/Avatar';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Avatar } from '#/components/kit/Avatar';
 import { MessagePanel } from '#/components/MessagePanel';
 
 const picture = require('../../assets/images/unconnected.png');

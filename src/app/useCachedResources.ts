@@ -1,12 +1,12 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import * as Font from 'expo-font';
+import type { FontDisplay } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { FIRST_PAINT_FONTS } from '#/components/kit/firstPaintFonts';
-import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '#/platform/fontLoading';
+import { loadFonts, TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '#/platform/fontLoading';
 
 // The splash screen covers the font load only.
 const holdSplash = () => SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -14,7 +14,7 @@ void holdSplash();
 
 // The texts of the first screen are drawn in Cairo, its icons in the small first-paint fonts;
 // every other icon font loads itself when an icon of its family is drawn.
-const swap = (uri: number) => ({ uri, display: Font.FontDisplay.SWAP });
+const swap = (uri: number) => ({ uri, display: 'swap' as FontDisplay });
 const TEXT_FONTS = {
   'Cairo-Regular': swap(Cairo_400Regular),
   'Cairo-SemiBold': swap(Cairo_600SemiBold),
@@ -23,9 +23,7 @@ const TEXT_FONTS = {
 };
 
 const loadTextFonts = () =>
-  Font.loadAsync(TEXT_FONTS).catch((error: Error) =>
-    console.warn('fonts not loaded', error.message),
-  );
+  loadFonts(TEXT_FONTS).catch((error: Error) => console.warn('fonts not loaded', error.message));
 
 export const useCachedResources = (): boolean => {
   const [fontsLoaded, setFontsLoaded] = useState(!TEXT_FONTS_BEFORE_FIRST_PAINT);

@@ -7,8 +7,9 @@ import { initReactI18next } from 'react-i18next';
 import { languageFromLocale } from '#/platform/device';
 import { deviceLocale } from '#/platform/deviceLocale';
 import { setPageLanguage } from '#/platform/layoutDirection';
-import ar from './ar';
+import { firstArabic, loadScreenArabic } from './arabic';
 import type en from './en';
+import { SCREEN_NAMESPACES } from './screenNamespaces';
 
 type Namespace = keyof typeof en;
 
@@ -30,7 +31,8 @@ const englishOnDemand: BackendModule = {
 };
 
 // Every load starts in Arabic; start-up switches to the stored or device language afterwards.
-// The Arabic texts are bundled, so init is synchronous and they are ready on import.
+// The first screens' Arabic texts are bundled, so init is synchronous and they are ready on
+// import; on the web those of the lazily loaded screens come with them (screenTextsReady).
 // No plural option: this i18next only knows the v4 JSON format, and with no suffixed keys in the
 // resources a `count` lookup still lands on the bare key.
 export const i18n: I18n = createInstance();
@@ -39,16 +41,36 @@ i18n
   .use(englishOnDemand)
   .use(initReactI18next)
   .init({
-    resources: { ar },
+    resources: { ar: firstArabic },
     partialBundledLanguages: true,
     lng: 'ar',
     fallbackLng: 'ar',
-    ns: Object.keys(ar),
+    ns: [...new Set([...Object.keys(firstArabic), ...SCREEN_NAMESPACES])],
     defaultNS: 'common',
     interpolation: { escapeValue: false },
     debug: false,
     initAsync: false,
   });
+
+let screenArabic: Promise<void> | undefined;
+
+/**
+ * Resolves once the Arabic texts of the lazily loaded screens are in (at once where the bundle
+ * holds them); a lazily loaded screen waits for it before it draws. A failed fetch is logged and
+ * asked again by the next screen.
+ */
+export const screenTextsReady = (): Promise<void> =>
+  (screenArabic ??= loadScreenArabic().then(
+    (texts) => {
+      for (const [namespace, set] of Object.entries(texts)) {
+        i18n.addResourceBundle('ar', namespace, set, true, true);
+      }
+    },
+    (error: Error) => {
+      screenArabic = undefined;
+      console.warn('texts not loaded', error.message);
+    },
+  ));
 
 // Dates (month names, "3 hours ago") and the web page's declared language follow the texts.
 // The Arabic date words are registered by use: a bare import is dropped from the web build.

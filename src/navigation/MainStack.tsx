@@ -19,7 +19,7 @@ const screens: Record<RoutesOf<typeof rootSwitch.main>, React.ComponentType> = {
   SearchScreen: catalogScreen('SearchScreen'),
   ProductScreen: catalogScreen('ProductScreen'),
   ProductReviewScreen: catalogScreen('ProductReviewScreen'),
-  ProductReviewFromScreen: catalogScreen('ProductReviewFromScreen'),
+  ProductReviewFromScreen: accountScreen('ProductReviewFromScreen'),
   ProductDescriptionFromScreen: catalogScreen('ProductDescriptionFromScreen'),
   ProductAttributeFromScreen: catalogScreen('ProductAttributeFromScreen'),
   RefineScreen: catalogScreen('RefineScreen'),

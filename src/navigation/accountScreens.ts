@@ -14,5 +14,7 @@ export { HelpScreen } from '#/account/settings/HelpScreen';
 export { PageScreen } from '#/account/settings/PageScreen';
 export { SettingScreen } from '#/account/settings/SettingScreen';
 export { DemoConfigScreen } from '#/app/DemoConfigScreen';
+// The review form shares the account screens' form fields, so it comes with them.
+export { ProductReviewFromScreen } from '#/catalog/reviews/ProductReviewFromScreen';
 export { CartScreen } from '#/cart/CartScreen';
 export { CheckoutScreen } from '#/checkout/CheckoutScreen';

@@ -10,7 +10,6 @@ export { FilterAttribute } from '#/catalog/refine/FilterAttribute';
 export { FilterCategory } from '#/catalog/refine/FilterCategory';
 export { FilterPrice } from '#/catalog/refine/FilterPrice';
 export { RefineScreen } from '#/catalog/refine/RefineScreen';
-export { ProductReviewFromScreen } from '#/catalog/reviews/ProductReviewFromScreen';
 export { ProductReviewScreen } from '#/catalog/reviews/ProductReviewScreen';
 export { SearchScreen } from '#/catalog/search/SearchScreen';
 export { ShopScreen } from '#/catalog/shop/ShopScreen';

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Loading } from '#/components/Loading';
+import { screenTextsReady } from '#/i18n/i18n';
 
 /**
  * A screen whose code is fetched the first time it is shown, so the bundle of a first visit
@@ -10,7 +11,10 @@ import { Loading } from '#/components/Loading';
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> => {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  // The screen's Arabic texts come in a chunk of their own, fetched beside its code.
+  const Screen = lazy(() =>
+    Promise.all([load(), screenTextsReady()]).then(([component]) => ({ default: component })),
+  );
   const LazyScreen = (props: P) => (
     <Suspense fallback={<Loading />}>
       <Screen {...props} />

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from './appConfig';
 
 interface BuildExtra {
   apiHost?: string;
@@ -7,7 +7,7 @@ interface BuildExtra {
   webDomain?: string;
 }
 
-const config = Constants.expoConfig;
+const config = appConfig();
 const extra = (config?.extra ?? {}) as BuildExtra;
 const scheme = Array.isArray(config?.scheme) ? config.scheme[0] : config?.scheme;
 

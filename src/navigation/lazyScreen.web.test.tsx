@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import arScreens from '#/i18n/arScreens';
+import en from '#/i18n/en';
+import { i18n } from '#/i18n/i18n';
+import { lazyScreen } from './lazyScreen.web';
+
+// The web's texts: the namespaces only lazily loaded screens read come in a chunk of their own.
+jest.mock('#/i18n/arabic', () => jest.requireActual('#/i18n/arabic.web'));
+
+const Greeting = () => {
+  const { t } = useTranslation();
+  return <Text>{t('profile:text_hello_default')}</Text>;
+};
+
+afterEach(() => i18n.changeLanguage('ar'));
+
+describe('a lazily loaded screen on the web', () => {
+  it('is not drawn before its texts have come with it', () => {
+    expect(i18n.exists('profile:text_hello_default', { lng: 'ar' })).toBe(false);
+  });
+
+  it.each([
+    ['ar', arScreens.profile.text_hello_default],
+    ['en', en.profile.text_hello_default],
+  ])('draws its texts from its first paint, in %s', async (language, text) => {
+    await i18n.changeLanguage(language);
+    // The screen's code is there at once; its Arabic texts are still to be fetched.
+    const Screen = lazyScreen(() => Promise.resolve(Greeting));
+    render(<Screen />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
