@@ -150,7 +150,13 @@ const journeyIn = (language: Language): Journey => ({
     await leads('drawer', sidebar);
     await rows('drawer', sidebar);
     await shot('drawer');
+    // Closing the drawer steps the history back; an address typed before it is gone would be
+    // cut off by that step.
     await page.keyboard.press('Escape');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="sidebar"]')?.getBoundingClientRect();
+      return !box || box.right <= 0 || box.left >= window.innerWidth;
+    });
 
     await page.goto(`${baseUrl}/shop`);
     await page.getByTestId('category-tab-0').waitFor({ timeout: 30000 });
