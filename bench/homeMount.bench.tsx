@@ -26,7 +26,9 @@ type Mount = () => Promise<void>;
 const mountHome: Mount = async () => {
   const { render } = require('@testing-library/react-native/pure');
   const { createElement: h } = require('react');
-  const { MockedProvider } = require('@apollo/client/testing');
+  const { ApolloClient, ApolloLink, Observable } = require('@apollo/client/core');
+  const { ApolloProvider } = require('@apollo/client/react');
+  const { createCache } = require('../src/data/client');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
   const { varThemeData, varSettingsData } = require('../src/data/shop');
   const { varIsGettingStarted, varLanguage } = require('../src/data/defaults');
@@ -35,7 +37,10 @@ const mountHome: Mount = async () => {
   varSettingsData({ toggleSidebar: true, toggleCheckout: true, toggleWishlist: true });
   varIsGettingStarted(true);
   varLanguage({ language: 'en', languages: [] });
-  const view = render(h(SafeAreaProvider, null, h(MockedProvider, { mocks: [] }, h(AppRouter))));
+  // The sections' queries stay unanswered, as on a slow network: the first section needs none.
+  const link = new ApolloLink(() => new Observable(() => {}));
+  const client = new ApolloClient({ link, cache: createCache() });
+  const view = render(h(SafeAreaProvider, null, h(ApolloProvider, { client }, h(AppRouter))));
   await view.findByLabelText(firstSlide, {}, { timeout: 20000 });
   view.unmount();
 };
