@@ -26,6 +26,22 @@ export const ENGLISH_SHOPPER = {
   isGettingStarted: true,
 };
 
+/**
+ * Opens the home in `language` for a shopper past onboarding, laid out in its direction, and
+ * waits for the tab bar.
+ */
+export const openHome = async (page: Page, baseUrl: string, language: 'ar' | 'en') => {
+  await page.addInitScript((code) => {
+    // Init scripts run in every frame; the web view's pages have no business with the app's store.
+    if (window !== window.top) return;
+    window.localStorage.setItem('language', JSON.stringify({ language: code, languages: [] }));
+    window.localStorage.setItem('isGettingStarted', 'true');
+    window.localStorage.setItem('layoutDirection', code === 'ar' ? 'rtl' : 'ltr');
+  }, language);
+  await page.goto(baseUrl);
+  await page.getByRole('tab').first().waitFor({ timeout: 30000 });
+};
+
 /** The first card of the product on the page. */
 export const productCard = (page: Page, id: number) =>
   page.getByTestId(`product-card-${id}`).first();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
 import { nextFrame } from '../settled';
-import { drawWholeHome } from '../shopper';
+import { drawWholeHome, openHome } from '../shopper';
 
 // The demo shop's home page draws every section type of its theme, in Arabic and in English,
 // with the shop's colours; slides, banners, heading links and buttons open what they name.
@@ -60,18 +60,6 @@ const locate = (page: Page, marker: Marker): Locator => {
 };
 
 const TYPES = [...new Set(theme.layout.map((entry) => entry.type))];
-
-const openHome = async (page: Page, baseUrl: string, language: Language) => {
-  await page.addInitScript((code) => {
-    // Init scripts run in every frame; the web view's pages have no business with the app's store.
-    if (window !== window.top) return;
-    window.localStorage.setItem('language', JSON.stringify({ language: code, languages: [] }));
-    window.localStorage.setItem('isGettingStarted', 'true');
-    window.localStorage.setItem('layoutDirection', code === 'ar' ? 'rtl' : 'ltr');
-  }, language);
-  await page.goto(baseUrl);
-  await page.getByRole('tab').first().waitFor({ timeout: 30000 });
-};
 
 const checkEverySection = async (page: Page, language: Language) => {
   await drawWholeHome(page);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { ROOT } from '../../scripts/webBuild';
 import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
+import { openHome } from '../shopper';
 
 // The home's slideshow pages under a finger and a mouse before the gesture libraries' script
 // has been fetched: it turns by itself, a swipe towards the line's start shows the next slide
@@ -23,17 +24,6 @@ const slides = theme.layout.find((section) => section.type === 'slideshow')!.fie
 
 const GESTURE_SCRIPT = /\/gestureViews-[0-9a-f]+\.js$/;
 const A_PRODUCT_WITH_GALLERY = 1;
-
-const openHome = async (page: Page, baseUrl: string, language: Language) => {
-  await page.addInitScript((code) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('language', JSON.stringify({ language: code, languages: [] }));
-    window.localStorage.setItem('isGettingStarted', 'true');
-    window.localStorage.setItem('layoutDirection', code === 'ar' ? 'rtl' : 'ltr');
-  }, language);
-  await page.goto(baseUrl);
-  await page.getByTestId('slide-in-view').waitFor({ timeout: 30000 });
-};
 
 /**
  * Waits until slide `index` is in view, whole and at rest in the row, and its dot is the
@@ -95,6 +85,7 @@ const journeyIn = (language: Language, locale: string): Journey => ({
     const back = language === 'ar' ? 'leftwards' : 'rightwards';
 
     await openHome(page, baseUrl, language);
+    await page.getByTestId('slide-in-view').waitFor();
     // The theme asks for auto-play: the first turn comes after its delay, and the next only
     // after its interval, so the swipes below are the shopper's alone.
     await slideShown(page, language, 1);
