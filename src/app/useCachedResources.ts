@@ -6,7 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { FIRST_PAINT_FONTS } from '#/components/kit/firstPaintFonts';
-import { loadFonts, TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '#/platform/fontLoading';
+import { TEXT_FONTS_BEFORE_FIRST_PAINT, textFontsInPage } from '#/platform/fontLoading';
+import { loadFonts } from '#/platform/loadFonts';
 
 // The splash screen covers the font load only.
 const holdSplash = () => SplashScreen.preventAutoHideAsync().catch(() => undefined);

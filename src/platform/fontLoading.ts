@@ -1,12 +1,4 @@
-import { loadAsync } from 'expo-font';
-
 import FRAME_FONT_FILES from './frameFontFiles.json';
-
-/** Font files by the family names they are registered under. */
-export type FontFiles = Parameters<typeof loadAsync>[0];
-
-/** Registers fonts with the platform; resolves once they are loaded. */
-export const loadFonts = (fonts: FontFiles): Promise<void> => loadAsync(fonts);
 
 // Phones draw a text in its font only once the font is loaded, so the first paint waits for
 // the text fonts, and the icon font of the kit is loaded ahead of its first glyph.

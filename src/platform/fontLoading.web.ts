@@ -1,7 +1,3 @@
-import type { FontFiles } from './fontLoading';
-
-export type { FontFiles } from './fontLoading';
-
 // The browser draws a fallback face and swaps the text fonts in as they arrive (the page
 // preloads them), so the first paint never waits for them; an icon font comes with the first
 // glyph of its family, so none is fetched ahead.
@@ -21,7 +17,3 @@ export const frameFontFaces = (): string =>
     const address = new URL(href.replace(/^["']|["']$/g, ''), document.baseURI).href;
     return `url("${address}")`;
   });
-
-/** Registers fonts with the page; the font loader comes in its own chunk (fontLoader.web). */
-export const loadFonts = (fonts: FontFiles): Promise<void> =>
-  import('./fontLoader.web').then((loader) => loader.loadAsync(fonts));
