@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -33,5 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Imports through the kit's and the header's index are rewritten to the files the index names
+// (bundler/barrelImports.js), so a changed index must renew every cached transform.
+config.cacheVersion = createHash('sha256')
+  .update(
+    ['kit', 'header']
+      .map((folder) => readFileSync(path.join(__dirname, 'src', 'components', folder, 'index.ts')))
+      .join('\n'),
+  )
+  .digest('hex');
 
 module.exports = config;
