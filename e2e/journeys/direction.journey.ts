@@ -116,6 +116,8 @@ const journeyIn = (language: Language): Journey => ({
     await page.goto(baseUrl);
     await expectLocale('before start-up');
     await page.getByText(language.texts.home.text_getting_start).waitFor({ timeout: 30000 });
+    // The button is drawn before the slides' answer; the dots come with it.
+    await page.getByTestId('page-dots').first().waitFor();
     await dots('onboarding');
     await shot('onboarding');
     // The next page lies towards the line end: a drag towards the line start brings it.

@@ -3,7 +3,6 @@ import { ThemeProvider } from '@rneui/themed/dist/config';
 import ThemedText from '@rneui/themed/dist/Text';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showToast } from '#/components/toast';
 import { errorNotifier } from '#/data/errorNotifier';
@@ -13,13 +12,14 @@ import { AppRouter } from '#/navigation/AppRouter';
 import { useKeptNavigation } from '#/navigation/useKeptNavigation';
 import { GestureRoot } from '#/platform/GestureRoot';
 import { outerTheme } from '#/theme/outerTheme';
+import { SafeArea } from './SafeArea';
 import { Unconnected } from './Unconnected';
 import { useStartApp } from './useStartApp';
 
 const Centered = ({ children }: { children: React.ReactNode }) => (
-  <SafeAreaProvider>
+  <SafeArea>
     <View style={styles.centered}>{children}</View>
-  </SafeAreaProvider>
+  </SafeArea>
 );
 
 export default function App() {
@@ -57,7 +57,7 @@ export default function App() {
       <ThemeProvider theme={outerTheme(theme.settings?.colors)}>
         {/* Gestures (drawer, pagers, slider, viewer) are recognised only inside this root. */}
         <GestureRoot style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeArea>
             <ApolloProvider client={client}>
               {!isConnected || noStore ? (
                 <Unconnected clickTry={checkInternet} noStore={noStore} />
@@ -65,7 +65,7 @@ export default function App() {
                 <AppRouter kept={kept} />
               )}
             </ApolloProvider>
-          </SafeAreaProvider>
+          </SafeArea>
         </GestureRoot>
       </ThemeProvider>
     );

@@ -23,6 +23,13 @@ const served: PageAnswer = {
 const chain = (answers: unknown) => {
   const network = jest.fn(() => Observable.of<FetchResult>({ data: fromNetwork }));
   const link = ApolloLink.from([pageAnswersLink(answers), new ApolloLink(network)]);
+  const watch = (variables: Record<string, unknown>, headers: Record<string, string>) => {
+    const answers: unknown[] = [];
+    const subscription = execute(link, { query: THEME, variables, context: { headers } }).subscribe(
+      { next: (result) => answers.push(result.data) },
+    );
+    return { answers, subscription };
+  };
   const ask = (variables: Record<string, unknown>, headers: Record<string, string>) =>
     new Promise<unknown>((resolve, reject) => {
       execute(link, { query: THEME, variables, context: { headers } }).subscribe({
@@ -30,7 +37,7 @@ const chain = (answers: unknown) => {
         error: reject,
       });
     });
-  return { ask, network };
+  return { ask, watch, network };
 };
 
 const asServed = { shop: 'demo.example', lang: 'en' };
@@ -42,6 +49,30 @@ describe('answers from the page', () => {
     expect(network).not.toHaveBeenCalled();
     expect(await ask({ updatedAt: undefined }, asServed)).toEqual(fromNetwork);
     expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the answer over in a later task, not while the asker is still at work', async () => {
+    // Timers wait for the clock; a turn of the real event loop lets every promise job run.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const { watch } = chain([served]);
+      const { answers } = watch({}, asServed);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(answers).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(answers).toEqual([fromPage]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the answer for the next asker when the first one leaves before it comes', async () => {
+    const { watch, ask, network } = chain([served]);
+    const first = watch({}, asServed);
+    first.subscription.unsubscribe();
+    expect(await ask({}, asServed)).toEqual(fromPage);
+    expect(first.answers).toEqual([]);
+    expect(network).not.toHaveBeenCalled();
   });
 
   it.each([

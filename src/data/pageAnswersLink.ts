@@ -42,6 +42,20 @@ export const pageAnswersLink = (served: unknown): ApolloLink => {
     );
     if (at === -1) return forward(operation);
     const [answer] = waiting.splice(at, 1);
-    return Observable.of<FetchResult>({ data: answer.data });
+    // Handed over in a task of its own, as a network answer comes, so the screen that asked is
+    // drawn (and painted) before whatever the answer draws. An asker gone before then leaves
+    // the answer for the next one.
+    return new Observable<FetchResult>((observer) => {
+      let handed = false;
+      const timer = setTimeout(() => {
+        handed = true;
+        observer.next({ data: answer.data });
+        observer.complete();
+      });
+      return () => {
+        clearTimeout(timer);
+        if (!handed) waiting.push(answer);
+      };
+    });
   });
 };
