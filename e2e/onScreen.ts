@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { nextFrame } from './settled';
 
@@ -30,4 +30,19 @@ export const inView = async (page: Page, text: string | RegExp, timeout = 15000)
 export const tap = async (page: Page, text: string | RegExp) => {
   const box = await (await inView(page, text)).boundingBox();
   if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** Waits until `element` has stood in the same place for two frames: a sheet done sliding in. */
+export const atRest = async (page: Page, element: Locator, timeout = 15000) => {
+  const until = Date.now() + timeout;
+  let last = '';
+  let still = 0;
+  while (Date.now() < until) {
+    const now = JSON.stringify(await element.boundingBox());
+    still = now === last ? still + 1 : 0;
+    if (still >= 2) return;
+    last = now;
+    await nextFrame(page);
+  }
+  throw new Error('still moving');
 };

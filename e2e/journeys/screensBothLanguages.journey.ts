@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CHARGER, checkoutToTap, seedShopper } from '../checkoutShopper';
 import type { Journey } from '../harness';
-import { inView } from '../onScreen';
+import { atRest, inView } from '../onScreen';
 import { drawWholeHome, signInSara } from '../shopper';
 import ar from '../../src/i18n/ar';
 import en from '../../src/i18n/en';
@@ -101,8 +101,9 @@ const journey: Journey = {
         .getByText(LANGUAGE_ROW[language], { exact: true })
         .last()
         .click({ timeout: 30000 });
-      // The sheet slides in: its options are shot once they are on screen.
-      await inView(page, 'en');
+      // The sheet slides in: it is shot once its last option stands still on screen (the
+      // settings row's "EN" is no option).
+      await atRest(page, await inView(page, /^en$/));
       await shot(`language-sheet-${language}`);
 
       await wrongCode(page, baseUrl, language);
