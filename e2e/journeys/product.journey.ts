@@ -15,6 +15,8 @@ const PLAIN = { id: 60, title: 'Arabian Kohl Pencil' };
 const option = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
 
 const VIEW = 'View picture';
+// The gesture libraries' chunk: the gallery pages without it, the zoom viewer brings it.
+const GESTURE_SCRIPT = /\/gestureViews-[0-9a-f]+\.js$/;
 
 const expectState = async (page: Page, label: string, state: 'checked' | 'disabled') => {
   await page.locator(`[aria-label="${label}"][aria-${state}="true"]`).waitFor({ timeout: 10000 });
@@ -23,6 +25,10 @@ const expectState = async (page: Page, label: string, state: 'checked' | 'disabl
 const journey: Journey = {
   name: 'product',
   async run({ page, baseUrl, shot }) {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
     await seedDevice(page, ENGLISH_SHOPPER);
     await page.goto(`${baseUrl}/product/${PHONE}`);
     // The title also stands in places not shown yet; wait for the one on screen.
@@ -60,7 +66,12 @@ const journey: Journey = {
     const second = page.getByTestId('product-gallery-page-1').getByRole('button', { name: VIEW });
     await second.waitFor();
     await shot('gallery-second');
-    await second.click();
+    const fetched = scripts.filter((url) => GESTURE_SCRIPT.test(url));
+    if (fetched.length) throw new Error(`the product page fetched the gesture script: ${fetched}`);
+    await Promise.all([
+      page.waitForRequest((request) => GESTURE_SCRIPT.test(request.url()), { timeout: 30000 }),
+      second.click(),
+    ]);
     const zoomed = page.getByTestId('zoom-pages-page-1').getByRole('button', { name: VIEW });
     await zoomed.dblclick();
     await page.locator('[data-testid="zoom-picture-1"][aria-expanded="true"]').waitFor();

@@ -11,7 +11,7 @@ import { openHome } from '../shopper';
 // The home's slideshow pages under a finger and a mouse before the gesture libraries' script
 // has been fetched: it turns by itself, a swipe towards the line's start shows the next slide
 // (rightwards in Arabic, leftwards in English), the row loops past both ends, the dots follow
-// and the slide in view still opens what it names. The product gallery then fetches that
+// and the slide in view still opens what it names. A product's zoom viewer then fetches that
 // script, which shows the check of the home's requests can see it.
 
 type Language = 'ar' | 'en';
@@ -113,9 +113,12 @@ const journeyIn = (language: Language, locale: string): Journey => ({
       page.getByTestId('slide-in-view').getByRole('button').click(),
     ]);
 
+    await page.goto(`${baseUrl}/product/${A_PRODUCT_WITH_GALLERY}`);
+    const picture = page.getByTestId('product-gallery-page-0').getByRole('button');
+    await picture.waitFor({ timeout: 30000 });
     await Promise.all([
       page.waitForRequest((request) => GESTURE_SCRIPT.test(request.url()), { timeout: 30000 }),
-      page.goto(`${baseUrl}/product/${A_PRODUCT_WITH_GALLERY}`),
+      picture.click(),
     ]);
   },
 });

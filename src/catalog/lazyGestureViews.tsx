@@ -1,5 +1,5 @@
 // A phone's bundle is one file: the gesture views are used as they are (the web loads them on
 // first use, lazyGestureViews.web).
-export { Pager, RangeSlider, ZoomViewer } from './gestureViews';
-// The web's slideshow scrolls instead (lazyGestureViews.web).
+// The web's slideshow and product gallery scroll instead (lazyGestureViews.web).
+export { Pager, Pager as GalleryPager, RangeSlider, ZoomViewer } from './gestureViews';
 export { LoopPager } from '#/components/LoopPager';

@@ -6,7 +6,7 @@ import { Loading } from '#/components/Loading';
 // Modules shared by lazy screens go into a script every visit loads; the gesture libraries
 // are heavy and only the pagers, the viewer and the price filter use them, so they come in a
 // chunk of their own, fetched once one of these views has been drawn still. The home's
-// slideshow needs none of them here.
+// slideshow and the product gallery need none of them here.
 const load = () => import('./gestureViews');
 type Views = Awaited<ReturnType<typeof load>>;
 
@@ -107,8 +107,10 @@ export const Pager = lazyView('Pager', ({ width, height, count, index, renderPag
     {index < count ? renderPage(index, untouched) : null}
   </View>
 ));
-// The home's slideshow pages on the browser's own scrolling, so the home never needs the chunk.
+// The home's slideshow and the product gallery page on the browser's own scrolling, so neither
+// page needs the chunk.
 export { ScrollLoopPager as LoopPager } from '#/components/ScrollLoopPager';
+export { ScrollPager as GalleryPager } from '#/components/ScrollPager';
 export const RangeSlider = lazyView('RangeSlider', () => <Loading />);
 export const ZoomViewer = lazyView('ZoomViewer', () => null);
 

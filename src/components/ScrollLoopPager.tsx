@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PointerEvent,
-  type ViewStyle,
+  type ScrollView,
 } from 'react-native';
 
 import { isLayoutRTL } from '#/platform/layoutDirection';
@@ -21,22 +18,9 @@ import {
   slotAt,
   slotCount,
 } from './loopSlots';
-import { pageAfterDrag } from './pageAfterDrag';
+import { ScrollRow, ScrollRowPage } from './ScrollRow';
+import { rowElement, useRowMouseDrag } from './useRowMouseDrag';
 import { useTapOnly } from './useTapOnly';
-
-// A mouse that moves further than this while pressed drags; its release is then no press.
-const DRAG_SLOP = 10;
-
-interface MouseDrag {
-  pointer: number;
-  startX: number;
-  startOffset: number;
-  from: number;
-  lastX: number;
-  lastTime: number;
-  speed: number;
-  captured: boolean;
-}
 
 /**
  * The slideshow's looping pager for the web, on the browser's own scrolling: a sideways row
@@ -67,19 +51,12 @@ export const ScrollLoopPager = ({
   const [holding, setHolding] = useState(false);
   // The first paint draws the slot in view alone; its neighbours follow right after it.
   const [painted, setPainted] = useState(false);
-  const mouse = useRef<MouseDrag | null>(null);
   const turned = useRef(false);
   const touch = useTapOnly();
   const slots = slotCount(count);
   const page = count > 0 ? pageOfSlot(slot, count) : 0;
 
-  // The row's element in a browser (a number elsewhere).
-  const node = () => {
-    const found: unknown = scroller.current?.getScrollableNode?.();
-    return typeof found === 'object' && found !== null && 'scrollLeft' in found
-      ? (found as HTMLElement)
-      : undefined;
-  };
+  const node = () => rowElement(scroller);
   const scrolled = () => node()?.scrollLeft ?? offset.current;
   const scrollTo = useCallback(
     (to: number, animated: boolean) =>
@@ -145,57 +122,21 @@ export const ScrollLoopPager = ({
     settle();
   };
 
-  // Browsers scroll a row only for fingers and wheels; a mouse drags it here.
-  const onPointerDown = (event: PointerEvent) => {
-    const { pointerType, button, clientX, pointerId } = event.nativeEvent;
-    const row = node();
-    if (pointerType !== 'mouse' || button !== 0 || count < 2 || !row) return;
-    mouse.current = {
-      pointer: pointerId,
-      startX: clientX,
-      startOffset: row.scrollLeft,
-      from: slotAt(row.scrollLeft, width),
-      lastX: clientX,
-      lastTime: event.timeStamp,
-      speed: 0,
-      captured: false,
-    };
-    // Snapping would pull the row back under the pointer at every move.
-    row.style.setProperty('scroll-snap-type', 'none');
-    touch.setDragged(false);
-    hold();
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const drag = mouse.current;
-    const row = node();
-    if (!drag || !row || event.nativeEvent.pointerId !== drag.pointer) return;
-    const { clientX } = event.nativeEvent;
-    const elapsed = event.timeStamp - drag.lastTime;
-    if (elapsed > 0) drag.speed = ((clientX - drag.lastX) / elapsed) * 1000;
-    drag.lastX = clientX;
-    drag.lastTime = event.timeStamp;
-    // Only a drag takes the pointer: a tap's release must reach the slide's button.
-    if (!drag.captured && Math.abs(clientX - drag.startX) > DRAG_SLOP) {
-      drag.captured = true;
-      touch.setDragged(true);
-      (event.currentTarget as unknown as Element).setPointerCapture?.(drag.pointer);
-    }
-    row.scrollLeft = drag.startOffset - (clientX - drag.startX);
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const drag = mouse.current;
-    if (!drag || event.nativeEvent.pointerId !== drag.pointer) return;
-    mouse.current = null;
-    // Moves and speed counted towards the next page, whichever side that lies on.
-    const along = rtl ? -1 : 1;
-    const moved = -along * (event.nativeEvent.clientX - drag.startX);
-    const target = pageAfterDrag(drag.from, moved / width, -along * drag.speed, slots);
-    held.current = false;
-    setHolding(false);
-    const at = scrolled();
-    if (restsOnSlot(at, width) && slotAt(at, width) === target) settle();
-    else scrollTo(target, true);
-  };
+  const drag = useRowMouseDrag({
+    scroller,
+    width,
+    rtl,
+    slots,
+    touch,
+    onHold: hold,
+    onRelease: (target) => {
+      held.current = false;
+      setHolding(false);
+      const at = scrolled();
+      if (restsOnSlot(at, width) && slotAt(at, width) === target) settle();
+      else scrollTo(target, true);
+    },
+  });
 
   // The slot in view, its neighbours and, on a copy, the page's own slot and its neighbours,
   // drawn before the row moves there.
@@ -209,44 +150,24 @@ export const ScrollLoopPager = ({
     );
   }
   return (
-    <View
-      style={[{ width, height }, styles.frame]}
-      onTouchStart={hold}
-      onTouchEnd={release}
-      onTouchCancel={release}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+    <ScrollRow
+      scroller={scroller}
+      style={{ width, height }}
+      onHold={hold}
+      onRelease={release}
+      drag={drag}
+      onScroll={onScroll}
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.row}
-      >
-        {Array.from({ length: slots }, (_, at) => (
-          <View
-            key={at}
-            style={[{ width, height }, styles.page]}
-            aria-hidden={at !== slot}
-            testID={at === slot ? 'slide-in-view' : undefined}
-          >
-            {drawn(at) ? renderPage(pageOfSlot(at, count), touch.tapOnly) : null}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      {Array.from({ length: slots }, (_, at) => (
+        <ScrollRowPage
+          key={at}
+          style={{ width, height }}
+          shown={at === slot}
+          testID={at === slot ? 'slide-in-view' : undefined}
+        >
+          {drawn(at) ? renderPage(pageOfSlot(at, count), touch.tapOnly) : null}
+        </ScrollRowPage>
+      ))}
+    </ScrollRow>
   );
 };
-
-// Browser styles the native style types do not name. The row's snapping sits in a class, so a
-// mouse drag can lift it by the element's own style and give it back by removing that.
-const styles = StyleSheet.create({
-  frame: { userSelect: 'none' } as ViewStyle,
-  row: { flex: 1, scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as ViewStyle,
-  // One page per swipe, however hard the flick.
-  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
-});

@@ -12,7 +12,7 @@ import {
 import { Image } from '#/components/kit';
 import { Pagination } from '#/components/Pagination';
 import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
-import { Pager, ZoomViewer } from '#/catalog/lazyGestureViews';
+import { GalleryPager, ZoomViewer } from '#/catalog/lazyGestureViews';
 import { useSingleProductContext } from './ProductContext';
 import { galleryOf } from './galleryPosition';
 
@@ -27,6 +27,9 @@ export const ProductGallery = () => {
   const images = galleryOf(product?.gallery);
   const [position, setPosition] = useState({ of: '', index: 0 });
   const [zooming, setZooming] = useState(false);
+  // The viewer is drawn from its first opening on: on the web its code (the gesture chunk) is
+  // fetched only once a shopper asks for it.
+  const [zoomed, setZoomed] = useState(false);
   // A new set of pictures (another variant) starts again at its first one.
   const set = images.map((image) => image.lg).join(' ');
   const current = position.of === set ? position.index : 0;
@@ -43,7 +46,7 @@ export const ProductGallery = () => {
   }
   return (
     <View style={{ width, height }}>
-      <Pager
+      <GalleryPager
         count={images.length}
         width={width}
         height={height}
@@ -56,7 +59,10 @@ export const ProductGallery = () => {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('catalog:text_view_image')}
-              onPress={tapOnly(() => setZooming(true))}
+              onPress={tapOnly(() => {
+                setZoomed(true);
+                setZooming(true);
+              })}
             >
               {/* Not a target itself: a browser would start dragging the picture away. */}
               <View style={styles.untouched}>
@@ -78,13 +84,15 @@ export const ProductGallery = () => {
         }}
       />
       <Pagination activeVisit={current} count={images.length} containerStyle={styles.pages} />
-      <ZoomViewer
-        images={images}
-        index={current}
-        visible={zooming}
-        onClose={() => setZooming(false)}
-        onIndexChange={(index) => setPosition({ of: set, index })}
-      />
+      {zoomed ? (
+        <ZoomViewer
+          images={images}
+          index={current}
+          visible={zooming}
+          onClose={() => setZooming(false)}
+          onIndexChange={(index) => setPosition({ of: set, index })}
+        />
+      ) : null}
     </View>
   );
 };
