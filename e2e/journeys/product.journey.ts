@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
 import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
+import { settled } from '../settled';
 
 // A shopper opens a phone with variants, picks colour and storage, adds the chosen variant,
 // looks through and zooms the gallery, opens a plain product, and once signed in reads the
@@ -75,6 +76,8 @@ const journey: Journey = {
     const zoomed = page.getByTestId('zoom-pages-page-1').getByRole('button', { name: VIEW });
     await zoomed.dblclick();
     await page.locator('[data-testid="zoom-picture-1"][aria-expanded="true"]').waitFor();
+    // The viewer fades in over the page: shot once it has.
+    await settled(page);
     await shot('zoom-viewer');
     await page.getByTestId('zoom-viewer').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
