@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/webBuild';
 import type { Journey } from '../harness';
+import { atRest } from '../onScreen';
 import { nextFrame } from '../settled';
 import { drawWholeHome, openHome } from '../shopper';
 
@@ -91,20 +92,28 @@ const addressOf = ({ type, id }: Action): string => `/${type}/${id}\\b`;
 
 const targetOf = (action: Action): RegExp => new RegExp(addressOf(action));
 
-// The slideshows turn by themselves, so the slide in view may change between finding it and
-// tapping it: the tap must open the action of one of the section's slides.
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The slideshows turn by themselves; the mouse over one holds it, as a shopper about to press
+// a slide would. A turn under way still ends, so the slide is taken once the row rests, and
+// the tap must open the action of one of the section's slides.
 const slideInView = async (page: Page, layout: string) => {
   const entry = theme.layout.find(
     (section) => section.type === 'slideshow' && section.layout === layout,
   );
   const slides = (entry?.fields?.images ?? []) as Slide[];
   const target = new RegExp(slides.map((slide) => addressOf(slide.action)).join('|'));
-  for (const slide of slides) {
-    const name = textOf(slide.heading, 'en') ?? textOf(slide.title, 'en') ?? '';
-    const button = page.getByRole('button', { name, exact: layout !== 'creative' }).first();
-    if (await button.isVisible()) return { button, target };
-  }
-  throw new Error(`no ${layout} slide in view`);
+  const names = slides
+    .map((slide) => literally(textOf(slide.heading, 'en') ?? textOf(slide.title, 'en') ?? ''))
+    .join('|');
+  const name = new RegExp(layout === 'creative' ? names : `^(${names})$`);
+  // The slideshow's page in view, whichever of its slides that is.
+  const shown = page
+    .getByTestId('slide-in-view')
+    .filter({ has: page.getByRole('button', { name }) });
+  await shown.first().hover();
+  await atRest(page, shown.first());
+  return { button: shown.first().getByRole('button', { name }), target };
 };
 
 /**

@@ -133,13 +133,28 @@ describe.each([
     expect(shown.mock.calls.map(([page]) => page)).toEqual([0, 1, 2, 0]);
   });
 
-  it('waits while a finger holds it', () => {
+  const mouse = { nativeEvent: { pointerType: 'mouse' } };
+  it.each([
+    ['a finger holds it', () => fireEvent(row(), 'touchStart'), () => fireEvent(row(), 'touchEnd')],
+    [
+      'the mouse is over it',
+      () => fireEvent(row(), 'pointerEnter', mouse),
+      () => fireEvent(row(), 'pointerLeave', mouse),
+    ],
+  ])('waits while %s', (_, take, leave) => {
     draw({ delay: 500, interval: 1000 });
     scrollTo().mockClear();
-    fireEvent(row(), 'touchStart');
+    take();
     act(() => jest.advanceTimersByTime(5000));
     expect(scrollTo()).not.toHaveBeenCalled();
-    fireEvent(row(), 'touchEnd');
+    leave();
+    act(() => jest.advanceTimersByTime(500));
+    expect(lastScroll()).toEqual({ x: along * 2 * WIDTH, animated: true });
+  });
+
+  it('goes on turning when a finger touch passes over it as a pointer', () => {
+    draw({ delay: 500, interval: 1000 });
+    fireEvent(row(), 'pointerEnter', { nativeEvent: { pointerType: 'touch' } });
     act(() => jest.advanceTimersByTime(500));
     expect(lastScroll()).toEqual({ x: along * 2 * WIDTH, animated: true });
   });

@@ -31,7 +31,7 @@ import { useTapOnly } from './useTapOnly';
  * gesture-driven `LoopPager` of phones, which it stands for with the same props. Only the slot
  * in view and its two neighbours draw their page (on a copy, the page's own slot too), the
  * neighbours from just after the first paint. It turns by itself with `autoPlay`, and waits
- * while a finger or the mouse holds it.
+ * while a finger or the mouse holds it or the mouse is over it.
  */
 export const ScrollLoopPager = ({
   count,
@@ -49,6 +49,8 @@ export const ScrollLoopPager = ({
   const offset = useRef(offsetOfSlot(slot, width, rtl));
   const held = useRef(false);
   const [holding, setHolding] = useState(false);
+  // A shopper pointing at a slide with the mouse is about to press it: it stays.
+  const [pointedAt, setPointedAt] = useState(false);
   // The first paint draws the slot in view alone; its neighbours follow right after it.
   const [painted, setPainted] = useState(false);
   const turned = useRef(false);
@@ -81,7 +83,7 @@ export const ScrollLoopPager = ({
   }, [count, page, onIndexChange]);
 
   useEffect(() => {
-    if (!autoPlay || count < 2 || holding) return undefined;
+    if (!autoPlay || count < 2 || holding || pointedAt) return undefined;
     const timer = setTimeout(
       () => {
         turned.current = true;
@@ -90,7 +92,7 @@ export const ScrollLoopPager = ({
       turned.current ? autoPlay.interval : autoPlay.delay,
     );
     return () => clearTimeout(timer);
-  }, [autoPlay, count, holding, page, scrollTo]);
+  }, [autoPlay, count, holding, pointedAt, page, scrollTo]);
 
   // A row at rest on a copy moves to the page itself; a mouse drag's snapping comes back.
   const settle = () => {
@@ -155,6 +157,7 @@ export const ScrollLoopPager = ({
       style={{ width, height }}
       onHold={hold}
       onRelease={release}
+      onMouseOver={setPointedAt}
       drag={drag}
       onScroll={onScroll}
     >

@@ -18,6 +18,8 @@ interface ScrollRowProps {
   /** Told when a finger takes the row and when it lets go. */
   onHold: () => void;
   onRelease: () => void;
+  /** Told when the mouse comes over the row and when it leaves. */
+  onMouseOver?: (over: boolean) => void;
   drag: ReturnType<typeof useRowMouseDrag>;
   scrollEnabled?: boolean;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -34,6 +36,7 @@ export const ScrollRow = ({
   testID,
   onHold,
   onRelease,
+  onMouseOver,
   drag,
   scrollEnabled,
   onScroll,
@@ -45,6 +48,8 @@ export const ScrollRow = ({
     onTouchStart={onHold}
     onTouchEnd={onRelease}
     onTouchCancel={onRelease}
+    onPointerEnter={mouseOnly(onMouseOver, true)}
+    onPointerLeave={mouseOnly(onMouseOver, false)}
     {...drag}
   >
     <ScrollView
@@ -60,6 +65,13 @@ export const ScrollRow = ({
     </ScrollView>
   </View>
 );
+
+// A finger's pointer comes and goes with its touch, which the row already hears.
+const mouseOnly =
+  (tell: ((over: boolean) => void) | undefined, over: boolean) =>
+  ({ nativeEvent }: { nativeEvent: { pointerType?: string } }) => {
+    if (nativeEvent.pointerType === 'mouse') tell?.(over);
+  };
 
 interface ScrollRowPageProps {
   style: StyleProp<ViewStyle>;
