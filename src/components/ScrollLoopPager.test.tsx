@@ -91,7 +91,11 @@ describe.each([
     fireEvent(row(), 'touchStart');
     scrolled(4);
     expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', 'page 2', 'page 0']);
+    scrollTo().mockClear();
     fireEvent(row(), 'touchEnd');
+    // A tap's click may still come, to the copy under the finger.
+    expect(scrollTo()).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
     expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
     expect(inView()).toEqual(['page 0']);
     scrolled(1);
@@ -101,7 +105,7 @@ describe.each([
     expect(shown.mock.calls.map(([page]) => page)).toEqual([0, 2, 0, 2]);
   });
 
-  it('leaves a copy under a finger where it is until the finger lifts', () => {
+  it('leaves a copy under a finger where it is until the finger has lifted and its tap could click', () => {
     draw();
     fireEvent(row(), 'touchStart');
     scrolled(4);
@@ -110,6 +114,7 @@ describe.each([
     scrolled(4);
     expect(scrollTo()).not.toHaveBeenCalled();
     fireEvent(row(), 'touchEnd');
+    act(() => jest.advanceTimersByTime(300));
     expect(lastScroll()).toEqual({ x: along * WIDTH, animated: false });
   });
 

@@ -19,6 +19,7 @@ import {
   slotCount,
 } from './loopSlots';
 import { ScrollRow, ScrollRowPage } from './ScrollRow';
+import { useAfterClick } from './useAfterClick';
 import { rowElement, useRowMouseDrag } from './useRowMouseDrag';
 import { useTapOnly } from './useTapOnly';
 
@@ -57,6 +58,8 @@ export const ScrollLoopPager = ({
   const touch = useTapOnly();
   const slots = slotCount(count);
   const page = count > 0 ? pageOfSlot(slot, count) : 0;
+  // A tap on a copy opens the copy's page: the row moves from it once the click is in.
+  const click = useAfterClick(scroller, count > 1);
 
   const node = () => rowElement(scroller);
   const scrolled = () => node()?.scrollLeft ?? offset.current;
@@ -97,7 +100,7 @@ export const ScrollLoopPager = ({
   // A row at rest on a copy moves to the page itself; a mouse drag's snapping comes back.
   const settle = () => {
     const at = scrolled();
-    if (held.current || !restsOnSlot(at, width)) return;
+    if (held.current || click.pending() || !restsOnSlot(at, width)) return;
     const resting = slotAt(at, width);
     const home = homeSlot(resting, count);
     node()?.style.removeProperty('scroll-snap-type');
@@ -121,7 +124,7 @@ export const ScrollLoopPager = ({
   const release = () => {
     held.current = false;
     setHolding(false);
-    settle();
+    click.afterClick(settle);
   };
 
   const drag = useRowMouseDrag({
@@ -135,7 +138,7 @@ export const ScrollLoopPager = ({
       held.current = false;
       setHolding(false);
       const at = scrolled();
-      if (restsOnSlot(at, width) && slotAt(at, width) === target) settle();
+      if (restsOnSlot(at, width) && slotAt(at, width) === target) click.afterClick(settle);
       else scrollTo(target, true);
     },
   });
