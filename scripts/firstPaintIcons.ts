@@ -3,15 +3,19 @@ import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-// The glyphs the home, its header and its tab bar can draw in any of their designs, cut out
-// of their families' fonts into small fonts of their own (assets/fonts/icons), so that they
-// are ready with the first paint: phones load them with the text fonts, the web page carries
+// The glyphs the home, its header and its tab bar can draw in any of their designs, and those
+// of a product page opened from its address (back, stock, chosen option, its entries' chevron),
+// cut out of their families' fonts into small fonts of their own (assets/fonts/icons), so that
+// they are ready with the first paint: phones load them with the text fonts, the web page carries
 // them inline (webFonts.ts). Every other glyph comes with its family's font, when first drawn.
 // Run `npx tsx scripts/firstPaintIcons.ts` after changing the list.
 export const FIRST_PAINT_ICONS = {
   feather: [
     'align-left',
     'arrow-right',
+    'check',
+    'chevron-left',
+    'chevron-right',
     'clock',
     'heart',
     'home',
@@ -19,6 +23,7 @@ export const FIRST_PAINT_ICONS = {
     'search',
     'shopping-bag',
     'user',
+    'x',
   ],
   antdesign: ['heart', 'shopping-cart', 'user'],
   entypo: ['home'],

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import appConfig from '../app.config';
 import { writeAssociationFiles } from './writeAssociationFiles';
+import { writeScreenChunks } from './writeScreenChunks';
 
 export const ROOT = resolve(__dirname, '..');
 // A separate output folder (WEB_DIR) lets several checkouts of the work build side by side.
@@ -18,8 +19,9 @@ const SOURCES = [
   'metro.config.js',
   '.env',
   'package-lock.json',
-  // It writes the page's fonts.
+  // They write the page's fonts and the list of its screens' scripts.
   'scripts/webFonts.ts',
+  'scripts/writeScreenChunks.ts',
 ];
 
 const newest = (path: string): number => {
@@ -71,6 +73,7 @@ export const ensureWebBuild = (): void => {
     env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
   });
   writeAssociationFiles(WEB_DIR);
+  writeScreenChunks(WEB_DIR);
   execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'webFonts.ts'), WEB_DIR], {
     cwd: ROOT,
     stdio: 'inherit',

@@ -203,7 +203,8 @@ const journey: Journey = {
     await page.goBack();
     await categoriesHeading.waitFor({ timeout: 10000 });
     await tap(page.locator('img[src$="tile-eyewear.png"]'), { type: 'product', id: 11 });
-    const creative = page.getByText('Plants & décor', { exact: true });
+    // Its first slide: the one before it (the last) is drawn only once a shopper could turn back.
+    const creative = page.getByText('Summer 2027', { exact: true }).first();
     await creative.scrollIntoViewIfNeeded();
     const creativeSlide = await slideInView(page, 'creative');
     await tapOpens(page, creativeSlide.button, creativeSlide.target, categoriesHeading);

@@ -19,6 +19,9 @@ const VIEW = 'View picture';
 // The gesture libraries' chunk: the gallery pages without it, the zoom viewer brings it.
 const GESTURE_SCRIPT = /\/gestureViews-[0-9a-f]+\.js$/;
 
+// The product screen's queries: a product link's page carries their answers.
+const PRODUCT_QUERIES = ['SINGLE_PRODUCT', 'REST_OF_PRODUCT'];
+
 const expectState = async (page: Page, label: string, state: 'checked' | 'disabled') => {
   await page.locator(`[aria-label="${label}"][aria-${state}="true"]`).waitFor({ timeout: 10000 });
 };
@@ -27,9 +30,16 @@ const journey: Journey = {
   name: 'product',
   async run({ page, baseUrl, shot }) {
     const scripts: string[] = [];
+    const asked: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
+      const operation = request.postDataJSON?.()?.operationName;
+      if (PRODUCT_QUERIES.includes(operation)) asked.push(operation);
     });
+    // A product link's first visit draws the product from the page, with no product request.
+    const expectNoneAsked = () => {
+      if (asked.length) throw new Error(`the product was asked over the network: ${asked}`);
+    };
     await seedDevice(page, ENGLISH_SHOPPER);
     await page.goto(`${baseUrl}/product/${PHONE}`);
     // The title also stands in places not shown yet; wait for the one on screen.
@@ -44,6 +54,7 @@ const journey: Journey = {
     await expectState(page, 'Colour: Navy', 'disabled');
     await page.getByText('15999.00', { exact: false }).first().waitFor();
     await page.getByText('7 in stock').waitFor();
+    expectNoneAsked();
     await shot('first-variant');
 
     await option(page, 'Storage: 256 GB').click();
@@ -84,6 +95,7 @@ const journey: Journey = {
 
     await page.goto(`${baseUrl}/product/${PLAIN.id}`);
     await page.getByTestId('header-center').getByText(PLAIN.title).waitFor({ timeout: 30000 });
+    expectNoneAsked();
     await shot('plain-product');
     await page.getByText('Description', { exact: true }).click();
     await page.getByText('quality you can trust', { exact: false }).first().waitFor();
@@ -111,9 +123,22 @@ const journey: Journey = {
       localStorage.setItem('language', JSON.stringify({ language: 'ar', languages: [] }));
       localStorage.setItem('layoutDirection', 'rtl');
     });
+    // The browser still asks for English pages: the page's English answers do not serve an
+    // Arabic shopper, who asks the network as before.
+    asked.length = 0;
     await page.goto(`${baseUrl}/product/${PHONE}`);
     await page.locator('html[dir="rtl"]').waitFor();
     await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
+    if ([...asked].sort().join() !== [...PRODUCT_QUERIES].sort().join())
+      throw new Error(`asked ${asked} in Arabic`);
+    // A browser in Arabic gets Arabic answers in the page.
+    asked.length = 0;
+    await page.setExtraHTTPHeaders({ 'accept-language': 'ar' });
+    await page.goto(`${baseUrl}/product/${PHONE}`);
+    await page.locator('html[dir="rtl"]').waitFor();
+    await page.getByText('7 في المخزون', { exact: false }).waitFor({ timeout: 30000 });
+    expectNoneAsked();
+    await shot('first-variant-rtl');
     await dragAcross(page, 'product-gallery', 'rightwards');
     await page
       .getByTestId('product-gallery-page-1')

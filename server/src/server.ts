@@ -21,7 +21,14 @@ import {
   withPageAnswers,
   type RunOperation,
 } from './http/pageAnswers';
-import { topPicture, withLanguageFonts, withPicturePreload } from './http/pageHints';
+import {
+  screenScripts,
+  topPicture,
+  withLanguageFonts,
+  withPicturePreload,
+  withScriptPreloads,
+} from './http/pageHints';
+import { productLinkId, productPicture } from './http/productAnswers';
 import {
   encodeAnswer,
   fileIn,
@@ -255,13 +262,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const index = fileIn(webDir, '/index.html');
     if (!index) return false;
     const lang = pageLanguage(req.headers['accept-language']);
-    const answers = await firstVisitAnswers(runOperation(url.origin), bundleId, lang);
-    const theme = answers.find((answer) => answer.operationName === 'ACTIVE_TEMP')?.data as
-      { activeTheme?: { data?: unknown } } | undefined;
-    // Only the home draws its sections at once; beneath another screen they wait.
-    const top = url.pathname === '/' ? topPicture(theme?.activeTheme?.data, lang) : null;
+    const productId = productLinkId(url.pathname);
+    const answers = await firstVisitAnswers(runOperation(url.origin), bundleId, lang, productId);
+    const answer = (name: string) =>
+      answers.find((entry) => entry.operationName === name)?.data as
+        Record<string, any> | undefined;
+    const product = answer('SINGLE_PRODUCT')?.product;
+    // Only the home draws its sections at once; beneath another screen they wait. A product
+    // link opens on its gallery's first picture, drawn by a screen of a script of its own.
+    const top = product
+      ? productPicture(product, answer('REST_OF_PRODUCT')?.product)
+      : url.pathname === '/'
+        ? topPicture(answer('ACTIVE_TEMP')?.activeTheme?.data, lang)
+        : null;
+    const scripts = product ? screenScripts(webDir, 'product') : [];
     const html = withLanguageFonts(
-      withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
+      withScriptPreloads(
+        withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
+        scripts,
+      ),
       lang,
     );
     sendPage(

@@ -8,6 +8,7 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print } from 'graphql';
 
 import { ACTIVE_TEMP, GET_MY_STORE, SETTINGS, SETTINGS_WEB } from '../../src/app/documents';
+import { REST_OF_PRODUCT } from '../../src/catalog/product/documents';
 import { CATEGORIES } from '../../src/navigation/documents';
 import {
   firstVisitAnswers,
@@ -89,12 +90,19 @@ describe('start-up answers in the page', () => {
     ]);
   });
 
-  it('no text of the answers can close the script element', () => {
-    const html = withPageAnswers('<html><head></head><body></body></html>', [
-      { operationName: 'X', variables: {}, shop: '', lang: 'en', data: { t: '</script><b>' } },
+  it.each([
+    ['close the script element', '</script><script>alert(1)</script>'],
+    ['open a comment', '<!-- <script>'],
+    ['end a line of the script', 'a\u2028b\u2029c'],
+    ['expand as a replacement pattern', "Save $' now, $& and $` too"],
+  ])('no text of the answers can %s', (_name, text) => {
+    const page = '<html><head></head><body></body></html>';
+    const html = withPageAnswers(page, [
+      { operationName: 'X', variables: {}, shop: '', lang: 'en', data: { t: text } },
     ]);
-    expect(html).not.toContain('</script><b>');
-    expect(answersIn(html)[0].data.t).toBe('</script><b>');
+    expect(html).not.toContain('<script>');
+    expect(html.endsWith('</head><body></body></html>')).toBe(true);
+    expect(answersIn(html)[0].data.t).toBe(text);
   });
 
   describe('served by the platform', () => {
@@ -112,7 +120,7 @@ describe('start-up answers in the page', () => {
 
     it('writes the start-up answers of the build shop, in order, then its categories, for the browser language', async () => {
       await start('test.alpha');
-      const { body, headers } = await get(`${server.url}/product/1`, {
+      const { body, headers } = await get(`${server.url}/category/1`, {
         'accept-language': 'en-GB',
         'accept-encoding': 'gzip',
       });
@@ -142,6 +150,72 @@ describe('start-up answers in the page', () => {
         body: JSON.stringify({ query: print(addTypenameToDocument(SETTINGS_WEB)) }),
       });
       expect(JSON.parse(String(network.body)).data).toEqual(answers[3].data);
+    });
+
+    describe('a product link', () => {
+      // Ids in the order of the fixture's products.
+      const GREEN_TEA = 1;
+      const HIDDEN = 4;
+      const SHIRT = 5;
+      const productAnswers = async (address: string) =>
+        answersIn(String((await get(`${server.url}${address}`, { 'accept-language': 'ar' })).body))
+          .filter(({ operationName }) => operationName.endsWith('PRODUCT'))
+          .map(({ operationName, variables, shop, lang, data }) => ({
+            operationName,
+            variables,
+            shop,
+            lang,
+            id: data.product.id,
+          }));
+
+      it.each([GREEN_TEA, SHIRT])(
+        "carries the product screen's two answers for product %s",
+        async (id) => {
+          await start('test.alpha');
+          expect(await productAnswers(`/product/${id}`)).toEqual(
+            ['SINGLE_PRODUCT', 'REST_OF_PRODUCT'].map((operationName) => ({
+              operationName,
+              variables: { id },
+              shop: 'alpha.test',
+              lang: 'ar',
+              id,
+            })),
+          );
+        },
+      );
+
+      it('the answer is the one the app would get over the network', async () => {
+        await start('test.alpha');
+        const { body } = await get(`${server.url}/product/${SHIRT}`);
+        const rest = answersIn(String(body)).find((a) => a.operationName === 'REST_OF_PRODUCT')!;
+        const network = await get(server.url + GRAPHQL_PATH, {
+          method: 'POST',
+          'content-type': 'application/json',
+          shop: 'alpha.test',
+          lang: 'ar',
+          body: JSON.stringify({
+            query: print(addTypenameToDocument(REST_OF_PRODUCT)),
+            variables: { id: SHIRT },
+          }),
+        });
+        expect(JSON.parse(String(network.body)).data).toEqual(rest.data);
+        expect(rest.data.product.variants).toHaveLength(2);
+      });
+
+      it.each([
+        ['a hidden product', `/product/${HIDDEN}`],
+        ['an unknown product', '/product/999999'],
+        ['an id the server cannot take', '/product/99999999999'],
+        ['an address that only starts with an id', `/product/${GREEN_TEA}abc`],
+      ])('%s carries no product answer', async (_name, address) => {
+        await start('test.alpha');
+        expect(await productAnswers(address)).toEqual([]);
+      });
+
+      it('a shop the platform does not know carries no product answer', async () => {
+        await start('unknown.build');
+        expect(await productAnswers(`/product/${GREEN_TEA}`)).toEqual([]);
+      });
     });
 
     it('a build the platform does not know carries only the empty look-up', async () => {

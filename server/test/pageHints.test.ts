@@ -3,7 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { topPicture, withLanguageFonts, withPicturePreload } from '../src/http/pageHints';
+import {
+  SCREEN_CHUNKS_FILE,
+  topPicture,
+  withLanguageFonts,
+  withPicturePreload,
+} from '../src/http/pageHints';
 import { startTestServer } from './harness';
 
 const slides = (...images: unknown[]) => ({ type: 'slideshow', fields: { images } });
@@ -76,8 +81,16 @@ describe('the home picture named in the page', () => {
           .on('error', reject);
       });
     const preloads = (html: string) => html.match(/<link rel="preload" as="image"[^>]*>/g) ?? [];
+    const scriptPreloads = (html: string) =>
+      html.match(/<link rel="preload" as="script"[^>]*>/g) ?? [];
+    const answersIn = (html: string) =>
+      JSON.parse(
+        html.match(/<script id="page-answers" type="application\/json">(.*?)<\/script>/)![1],
+      ) as { operationName: string; data: any }[];
+    const SCRIPTS = ['/_expo/static/js/web/catalogScreens-1a.js', '/_expo/static/js/web/ar-2b.js'];
     beforeAll(async () => {
       fs.writeFileSync(path.join(webDir, 'index.html'), '<html><head></head><body></body></html>');
+      fs.writeFileSync(path.join(webDir, SCREEN_CHUNKS_FILE), JSON.stringify({ product: SCRIPTS }));
       // The demo shop, whose home opens with a slideshow.
       server = await startTestServer({
         webDir,
@@ -91,18 +104,36 @@ describe('the home picture named in the page', () => {
       fs.rmSync(webDir, { recursive: true, force: true });
     });
 
-    it('the home names the top picture of its theme; a product page names none', async () => {
+    it('the home names the top picture of its theme and no screen script', async () => {
       const home = await get('/');
-      const answers = JSON.parse(
-        home.body.match(/<script id="page-answers" type="application\/json">(.*?)<\/script>/)![1],
-      ) as { operationName: string; data: any }[];
-      const layout = answers.find((answer) => answer.operationName === 'ACTIVE_TEMP')!.data
-        .activeTheme.data;
+      const layout = answersIn(home.body).find((answer) => answer.operationName === 'ACTIVE_TEMP')!
+        .data.activeTheme.data;
       const expected = topPicture(layout, 'en');
       expect(expected).not.toBeNull();
       expect(preloads(home.body)).toEqual([expect.stringContaining(`href="${expected}"`)]);
-      expect(preloads((await get('/product/1')).body)).toEqual([]);
+      expect(scriptPreloads(home.body)).toEqual([]);
     });
+
+    it("a product link names its gallery's first picture and the product screen's scripts", async () => {
+      // The chino trousers: a plain product with two pictures.
+      const page = await get('/product/2');
+      const rest = answersIn(page.body).find((a) => a.operationName === 'REST_OF_PRODUCT')!;
+      const [first] = rest.data.product.gallery;
+      expect(first.lg).toMatch(/^http:.*\/lg\.png$/);
+      expect(preloads(page.body)).toEqual([expect.stringContaining(`href="${first.lg}"`)]);
+      expect(scriptPreloads(page.body)).toEqual(
+        SCRIPTS.map((script) => `<link rel="preload" as="script" href="${script}">`),
+      );
+    });
+
+    it.each(['/product/999999', '/category/2', '/cart'])(
+      '%s names no picture and no screen script',
+      async (address) => {
+        const page = await get(address);
+        expect(preloads(page.body)).toEqual([]);
+        expect(scriptPreloads(page.body)).toEqual([]);
+      },
+    );
 
     it('a browser asking for an icon the build lacks gets none, not the page', async () => {
       expect(await get('/favicon.ico')).toMatchObject({ status: 404, body: 'No icon' });

@@ -60,13 +60,34 @@ describe.each([
     expect(inView()).toEqual(['page 0']);
     expect(shown).toHaveBeenLastCalledWith(0);
     paint();
+    // The page before the first, the last, waits until a shopper could turn back to it.
+    expect(drawn()).toEqual(['-', 'page 0', 'page 1', '-', '-']);
+  });
+
+  it.each<[string, () => void]>([
+    ['touched', () => fireEvent(row(), 'touchStart')],
+    [
+      'pointed at with the mouse',
+      () => fireEvent(row(), 'pointerEnter', { nativeEvent: { pointerType: 'mouse' } }),
+    ],
+  ])('draws both neighbours once %s', (_name, reach) => {
+    draw();
+    reach();
+    paint();
     expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', '-', '-']);
   });
 
-  it('draws the neighbours at once when touched before the first paint is over', () => {
+  it('draws both neighbours at once when touched before the first paint is over', () => {
     draw();
     fireEvent(row(), 'touchStart');
     expect(drawn()).toEqual(['page 2', 'page 0', 'page 1', '-', '-']);
+  });
+
+  it('draws both neighbours of the page the row has moved to', () => {
+    draw();
+    paint();
+    scrolled(2);
+    expect(drawn()).toEqual(['-', 'page 0', 'page 1', 'page 2', '-']);
   });
 
   it.each([

@@ -31,7 +31,8 @@ import { useTapOnly } from './useTapOnly';
  * line like any scroll view, so in right-to-left layouts the next page is leftwards, as in the
  * gesture-driven `LoopPager` of phones, which it stands for with the same props. Only the slot
  * in view and its two neighbours draw their page (on a copy, the page's own slot too), the
- * neighbours from just after the first paint. It turns by itself with `autoPlay`, and waits
+ * next from just after the first paint, the one before once the row is held, pointed at or
+ * has moved. It turns by itself with `autoPlay`, and waits
  * while a finger or the mouse holds it or the mouse is over it.
  */
 export const ScrollLoopPager = ({
@@ -52,8 +53,11 @@ export const ScrollLoopPager = ({
   const [holding, setHolding] = useState(false);
   // A shopper pointing at a slide with the mouse is about to press it: it stays.
   const [pointedAt, setPointedAt] = useState(false);
-  // The first paint draws the slot in view alone; its neighbours follow right after it.
+  // The first paint draws the slot in view alone; the next follows right after it, and the
+  // one before it (the last page) once a shopper could turn back to it: the row is held,
+  // pointed at or has moved.
   const [painted, setPainted] = useState(false);
+  const [reached, setReached] = useState(false);
   const turned = useRef(false);
   const touch = useTapOnly();
   const slots = slotCount(count);
@@ -71,6 +75,7 @@ export const ScrollLoopPager = ({
   const show = (to: number) => {
     near.current = to;
     setSlot(to);
+    setReached(true);
   };
 
   // Before the first paint, and when the width or the pages change, the row shows its slot.
@@ -120,6 +125,7 @@ export const ScrollLoopPager = ({
     held.current = true;
     setHolding(true);
     setPainted(true);
+    setReached(true);
   };
   const release = () => {
     held.current = false;
@@ -146,8 +152,9 @@ export const ScrollLoopPager = ({
   // The slot in view, its neighbours and, on a copy, the page's own slot and its neighbours,
   // drawn before the row moves there.
   const home = homeSlot(slot, count);
+  const nearby = (at: number) => Math.abs(at - slot) <= 1 || Math.abs(at - home) <= 1;
   const drawn = (at: number) =>
-    at === slot || (painted && (Math.abs(at - slot) <= 1 || Math.abs(at - home) <= 1));
+    at === slot || (painted && nearby(at) && (reached || at === home + 1));
 
   if (count < 2) {
     return (
@@ -160,7 +167,10 @@ export const ScrollLoopPager = ({
       style={{ width, height }}
       onHold={hold}
       onRelease={release}
-      onMouseOver={setPointedAt}
+      onMouseOver={(over) => {
+        setPointedAt(over);
+        if (over) setReached(true);
+      }}
       drag={drag}
       onScroll={onScroll}
     >

@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoPicture } from 'expo-image';
 
+import { act } from 'react';
+
 import { Picture, pictureAttributes, remoteSources } from './Picture.web';
 
 const MD = { uri: 'https://shop.test/p/md.png', width: 400, height: 400 };
@@ -76,5 +78,54 @@ describe('pictures in a browser', () => {
   it('a bundled picture is left to expo-image, fetched when first needed', async () => {
     render(<Picture source={12} style={{ width: 20 }} />);
     await waitFor(() => expect(screen.UNSAFE_getByType(ExpoPicture).props.source).toBe(12));
+  });
+
+  describe('a lazy picture where the browser watches how near a scroll box it is', () => {
+    const watched: { options: IntersectionObserverInit; notify: (near: boolean) => void }[] = [];
+    class Watcher {
+      // An attribute of the browser's interface: on its prototype.
+      get scrollMargin() {
+        return '50%';
+      }
+      constructor(
+        callback: (entries: { isIntersecting: boolean }[]) => void,
+        readonly options: IntersectionObserverInit,
+      ) {
+        watched.push({ options, notify: (near) => callback([{ isIntersecting: near }]) });
+      }
+      observe = jest.fn();
+      disconnect = jest.fn();
+    }
+    const img = () => screen.UNSAFE_queryByType('img' as never);
+    // The box's element, as the browser would give it.
+    const nodeMock = { createNodeMock: () => ({}) };
+    beforeEach(() => {
+      watched.length = 0;
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = Watcher;
+    });
+    afterEach(() => delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver);
+
+    it('is asked for only once it comes within half a scroll box of view', () => {
+      render(<Picture source={[MD, LG]} style={{ width: 150, height: 150 }} alt="Mug" />, nodeMock);
+      expect(img()).toBeNull();
+      expect(screen.getByLabelText('Mug')).toBeTruthy();
+      expect(watched[0]?.options).toEqual({ rootMargin: '50%', scrollMargin: '50%' });
+      act(() => watched[0]!.notify(false));
+      expect(img()).toBeNull();
+      act(() => watched[0]!.notify(true));
+      expect(img()?.props).toMatchObject({ src: LG.uri, loading: 'lazy', alt: 'Mug' });
+    });
+
+    it('an eager picture is asked for at once', () => {
+      render(<Picture source={[MD, LG]} priority="high" style={{ width: 150 }} />, nodeMock);
+      expect(img()?.props.src).toBe(LG.uri);
+      expect(watched).toEqual([]);
+    });
+
+    it("a browser that cannot watch a scroll box's margin keeps its own lazy loading", () => {
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {};
+      render(<Picture source={[MD, LG]} style={{ width: 150 }} />, nodeMock);
+      expect(img()?.props).toMatchObject({ src: LG.uri, loading: 'lazy' });
+    });
   });
 });

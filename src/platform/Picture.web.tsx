@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
@@ -42,14 +42,51 @@ export const pictureAttributes = (sources: Sized[], boxWidth: unknown) => {
     : { src: largest.uri };
 };
 
+// How near to view a lazy picture is asked for: half its scroll box (and half the window) away.
+// The browser's own lazy loading asks from a window and a half away, so a first visit would
+// fetch the screenful below the first as well.
+const NEAR = '50%';
+
+const nearViewWatched = () =>
+  typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
+
+/**
+ * Whether a lazy picture has come near view (an eager one always has), watched on the element
+ * the ref is put on. A browser that cannot watch a scroll box's margin leaves it to its own lazy
+ * loading.
+ */
+export const useNearView = (lazy: boolean) => {
+  const [near, setNear] = useState(() => !lazy || !nearViewWatched());
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        setNear(true);
+      },
+      { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit,
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+  return { ref, near };
+};
+
 /**
  * A remote picture as a plain <img>: no script measures its box, the browser fetches the
- * fitting size at once and leaves the ones below the fold until they come near. Anything
- * else (a blurhash, a list with a bundled asset in it) goes to expo-image, as on phones.
+ * fitting size at once and leaves the ones below the fold until they come near (its <img> is
+ * drawn then). Anything else (a blurhash, a list with a bundled asset in it) goes to
+ * expo-image, as on phones.
  */
 export const Picture = (props: PictureProps) => {
   const sources = remoteSources(props.source);
   const { shownWidth, ...expoProps } = props;
+  const { style, contentFit = 'cover', alt, onLoad, priority, loading, testID } = props;
+  const lazily = (loading ?? (priority === 'high' ? 'eager' : 'lazy')) === 'lazy';
+  const { ref, near } = useNearView(Boolean(sources) && lazily);
   if (!sources) {
     return (
       <Suspense fallback={<View style={expoProps.style as StyleProp<ViewStyle>} />}>
@@ -57,14 +94,23 @@ export const Picture = (props: PictureProps) => {
       </Suspense>
     );
   }
-  const { style, contentFit = 'cover', alt, onLoad, priority, loading, testID } = props;
   const boxStyle = style as StyleProp<ViewStyle>;
+  if (!near) {
+    return (
+      <View
+        ref={ref as never}
+        style={[styles.box, boxStyle]}
+        testID={testID}
+        {...(alt ? { role: 'img' as const, 'aria-label': alt } : null)}
+      />
+    );
+  }
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
       <img
         {...pictureAttributes(sources, shownWidth ?? StyleSheet.flatten(boxStyle)?.width)}
         alt={alt ?? ''}
-        loading={loading ?? (priority === 'high' ? 'eager' : 'lazy')}
+        loading={lazily ? 'lazy' : 'eager'}
         // The first window's largest picture goes ahead of the other pictures and scripts.
         fetchPriority={priority === 'high' ? 'high' : undefined}
         decoding="async"

@@ -7,7 +7,8 @@ type Fields = Record<string, unknown>;
 /** Sections the home draws at its start, before it measures anything. */
 export const HOME_FIRST_SECTIONS = 8;
 
-const CARD = `fragment card on Product {
+/** The product record every product list carries, as the app's `card` fragment. */
+export const CARD = `fragment card on Product {
   id title { id auto } price comparingPrice slug doContinueOutOfStock quantity: quantityInStock
   trackQuantity ratingsAvg mainImage { id md lg } gallery { id md lg sm } type: productType
   selectedOptions { attribute { id name } optionValue { value name } }

@@ -1,6 +1,7 @@
 import { Kind, parse, print, visit } from 'graphql';
 
 import { homeProductQueries, PRODUCT_DOCUMENTS } from './homeProductQueries';
+import { PRODUCT_PAGE_DOCUMENTS } from './productAnswers';
 
 // The web app's first answers written into index.html, so a first visit draws its shop without
 // waiting for four start-up requests one after another, nor for the home's first lists. Each answer names the operation, variables and
@@ -59,6 +60,7 @@ export const PAGE_DOCUMENTS = {
   }
 }`,
   ...PRODUCT_DOCUMENTS,
+  ...PRODUCT_PAGE_DOCUMENTS,
 } as const;
 
 // The client's cache asks every object for its type, so the answers carry it as the network's do.
@@ -92,25 +94,29 @@ export const pageLanguage = (acceptLanguage: string | undefined): 'en' | 'ar' =>
 
 /**
  * The four start-up answers for the shop of this build, in the app's order, then the home's
- * categories and the products of its first sections; an operation that fails or finds nothing ends the list, as it ends the app's
- * sequence.
+ * categories and the products of its first sections; an operation that fails or finds nothing
+ * ends the list, as it ends the app's sequence. A product link (`productId`) adds the product
+ * screen's two answers, only for a product the shop shows.
  */
 export const firstVisitAnswers = async (
   run: RunOperation,
   bundleId: string,
   lang: string,
+  productId: number | null = null,
 ): Promise<PageAnswer[]> => {
   const answers: PageAnswer[] = [];
   const ask = async (
     operationName: keyof typeof PAGE_DOCUMENTS,
     variables: Record<string, unknown>,
     shop: string,
+    // An answer that finds nothing the page should carry is left out.
+    worth = (_data: Record<string, any>) => true,
   ) => {
     const { data, errors } = await run(
       { query: withTypenames(PAGE_DOCUMENTS[operationName]), operationName, variables },
       { shop, lang },
     );
-    if (errors?.length || !data) return null;
+    if (errors?.length || !data || !worth(data)) return null;
     answers.push({ operationName, variables, shop, lang, data });
     return data;
   };
@@ -122,6 +128,13 @@ export const firstVisitAnswers = async (
   if (!theme?.activeTheme) return answers;
   if (!(await ask('SETTINGS', {}, domain))) return answers;
   if (!(await ask('SETTINGS_WEB', {}, domain))) return answers;
+  if (productId !== null) {
+    // An unknown or hidden product is left to the network, which says so as it always has.
+    const found = (data: Record<string, any>) => Boolean(data.product);
+    if (await ask('SINGLE_PRODUCT', { id: productId }, domain, found)) {
+      await ask('REST_OF_PRODUCT', { id: productId }, domain, found);
+    }
+  }
   // As the client sends it: with the defaults of its variables filled in.
   await ask('CATEGORIES', { take: 50, skip: 0 }, domain);
   // Two sections asking the same are one request for the client: one answer serves both.
@@ -148,5 +161,8 @@ export const withPageAnswers = (html: string, answers: PageAnswer[]): string => 
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
   const script = `<script id="${PAGE_ANSWERS_ID}" type="application/json">${json}</script>`;
-  return html.includes('</head>') ? html.replace('</head>', `${script}</head>`) : script + html;
+  // A replacer function: the answers' texts may hold "$&" or "$'", which a replacement text would expand.
+  return html.includes('</head>')
+    ? html.replace('</head>', () => `${script}</head>`)
+    : script + html;
 };

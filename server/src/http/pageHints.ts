@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 // What the page's head tells the browser to fetch beside the scripts: the picture at the top of
 // the home (the first window's largest paint, read from the theme as the app's top section
-// reads it), and only the text fonts the page's language draws.
+// reads it) or of a product link, the scripts a product link's screen waits for, and only the
+// text fonts the page's language draws.
 
 type Fields = Record<string, unknown>;
 
@@ -53,3 +57,40 @@ export const withPicturePreload = (html: string, url: string | null): string => 
  */
 export const withLanguageFonts = (html: string, lang: string): string =>
   lang === 'ar' ? html : html.replace(/<link rel="preload"[^>]*data-letters="arabic"[^>]*>/g, '');
+
+/** The build's list of the scripts each screen opened from its address waits for. */
+export const SCREEN_CHUNKS_FILE = 'screen-chunks.json';
+
+const chunkLists = new Map<string, { mtimeMs: number; chunks: Record<string, unknown> }>();
+
+/** The scripts of `screen` the build in `webDir` names; none without the list. */
+export const screenScripts = (webDir: string, screen: string): string[] => {
+  const file = path.join(webDir, SCREEN_CHUNKS_FILE);
+  let mtimeMs: number;
+  try {
+    ({ mtimeMs } = fs.statSync(file));
+  } catch {
+    return [];
+  }
+  let cached = chunkLists.get(file);
+  if (cached?.mtimeMs !== mtimeMs) {
+    cached = {
+      mtimeMs,
+      chunks: JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>,
+    };
+    chunkLists.set(file, cached);
+  }
+  const scripts = cached.chunks[screen];
+  return Array.isArray(scripts)
+    ? scripts.filter((script): script is string => typeof script === 'string')
+    : [];
+};
+
+/** The page with preloads of `scripts` at the end of its head, after its picture and fonts. */
+export const withScriptPreloads = (html: string, scripts: string[]): string => {
+  if (scripts.length === 0 || !html.includes('</head>')) return html;
+  const links = scripts
+    .map((script) => `<link rel="preload" as="script" href="${attribute(script)}">`)
+    .join('');
+  return html.replace('</head>', () => `${links}</head>`);
+};

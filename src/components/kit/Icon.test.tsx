@@ -1,27 +1,34 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isLayoutRTL } from '#/platform/layoutDirection';
 import { Icon } from './Icon';
 
 jest.mock('../../platform/layoutDirection', () => ({ isLayoutRTL: jest.fn() }));
 
-const glyphStyle = (Family: typeof Feather) =>
-  StyleSheet.flatten(screen.UNSAFE_getByType(Family).props.style);
+// The glyph as drawn: by its family's component, or as a letter of a first-paint font.
+const glyphStyle = () =>
+  StyleSheet.flatten(
+    (screen.UNSAFE_queryByType(Feather) ?? screen.UNSAFE_getByType(Text)).props.style,
+  );
 
 describe('Icon', () => {
+  // chevron-left is a first-paint glyph, corner-down-left one of its family's font.
   it.each([
-    [true, true, [{ scaleX: -1 }]],
-    [true, false, undefined],
-    [false, true, undefined],
+    ['chevron-left', true, true, [{ scaleX: -1 }]],
+    ['chevron-left', true, false, undefined],
+    ['chevron-left', false, true, undefined],
+    ['corner-down-left', true, true, [{ scaleX: -1 }]],
+    ['corner-down-left', true, false, undefined],
+    ['corner-down-left', false, true, undefined],
   ])(
-    'isRotateRTL %p in a right-to-left layout %p: transform %p',
-    async (rotate, rtl, transform) => {
+    '%s with isRotateRTL %p in a right-to-left layout %p: transform %p',
+    async (name, rotate, rtl, transform) => {
       jest.mocked(isLayoutRTL).mockReturnValue(rtl);
-      await renderAsync(<Icon name="chevron-left" isRotateRTL={rotate} />);
-      expect(glyphStyle(Feather).transform).toEqual(transform);
+      await renderAsync(<Icon name={name} isRotateRTL={rotate} />);
+      expect(glyphStyle().transform).toEqual(transform);
     },
   );
 

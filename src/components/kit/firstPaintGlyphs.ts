@@ -5,6 +5,9 @@ export const FIRST_PAINT_GLYPHS: Record<string, Record<string, number> | undefin
   feather: {
     'align-left': 0xf107,
     'arrow-right': 0xf112,
+    check: 0xf12b,
+    'chevron-left': 0xf12f,
+    'chevron-right': 0xf130,
     clock: 0xf139,
     heart: 0xf181,
     home: 0xf184,
@@ -12,6 +15,7 @@ export const FIRST_PAINT_GLYPHS: Record<string, Record<string, number> | undefin
     search: 0xf1d0,
     'shopping-bag': 0xf1d8,
     user: 0xf205,
+    x: 0xf216,
   },
   antdesign: {
     heart: 0xf1ca,
