@@ -89,12 +89,18 @@ describe('start-up answers in the page', () => {
     ]);
   });
 
-  it('no text of the answers can close the script element', () => {
+  it.each([
+    ['close the script element', '</script><script>alert(1)</script>'],
+    ['open a comment', '<!-- <script>'],
+    ['end a line of the script', 'a\u2028b\u2029c'],
+    ['expand as a replacement pattern', "Save $' now, $& and $` too"],
+  ])('no text of the answers can %s', (_name, text) => {
     const html = withPageAnswers('<html><head></head><body></body></html>', [
-      { operationName: 'X', variables: {}, shop: '', lang: 'en', data: { t: '</script><b>' } },
+      { operationName: 'X', variables: {}, shop: '', lang: 'en', data: { t: text } },
     ]);
-    expect(html).not.toContain('</script><b>');
-    expect(answersIn(html)[0].data.t).toBe('</script><b>');
+    expect(html).not.toContain('<script>');
+    expect(html.endsWith('</head><body></body></html>')).toBe(true);
+    expect(answersIn(html)[0].data.t).toBe(text);
   });
 
   describe('served by the platform', () => {

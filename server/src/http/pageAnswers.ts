@@ -148,5 +148,8 @@ export const withPageAnswers = (html: string, answers: PageAnswer[]): string => 
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
   const script = `<script id="${PAGE_ANSWERS_ID}" type="application/json">${json}</script>`;
-  return html.includes('</head>') ? html.replace('</head>', `${script}</head>`) : script + html;
+  // A replacer function: a text holding `$'` or `$&` is written as it stands, not expanded.
+  return html.includes('</head>')
+    ? html.replace('</head>', () => `${script}</head>`)
+    : script + html;
 };
