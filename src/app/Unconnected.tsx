@@ -1,5 +1,5 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '#/components/kit/Avatar';

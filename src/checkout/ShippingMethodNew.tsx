@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMoney } from '#/components/formatMoney';

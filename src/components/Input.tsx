@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, View, type BlurEvent, type FocusEvent } from 'react-native';
 
 import { grey4 } from '#/theme/colors';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { HeaderActionsProvider } from '#/components/header';

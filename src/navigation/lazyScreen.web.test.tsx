@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { Text } from 'react-native';
 
 import arScreens from '#/i18n/arScreens';

@@ -1,5 +1,5 @@
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
+import type { Translate } from '#/i18n/textKey';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconFamily } from '#/components/kit';
@@ -17,7 +17,7 @@ interface Fact {
   icon: string;
 }
 
-const factsOf = (order: OrderDetails, t: TFunction): Fact[] => [
+const factsOf = (order: OrderDetails, t: Translate): Fact[] => [
   {
     label: t('literal:order_id'),
     value: `#${order.id}`,

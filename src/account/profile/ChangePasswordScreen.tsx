@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '#/components/ScreenView';

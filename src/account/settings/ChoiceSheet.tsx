@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '#/components/Button';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge, type BadgeProps } from '#/components/kit';

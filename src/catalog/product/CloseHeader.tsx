@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { View } from 'react-native';
 
 import { Header, IconHeader, TextHeader } from '#/components/header';

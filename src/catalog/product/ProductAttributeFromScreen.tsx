@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseHeader } from './CloseHeader';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 
 import { useVarProduct } from '#/data/product';
 import { productMutation } from '#/catalog/listing/productMutation';

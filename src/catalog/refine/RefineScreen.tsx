@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListItem } from '#/components/kit';

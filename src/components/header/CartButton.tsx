@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useVarCart } from '#/data/cart';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type IconProps } from '#/components/kit';

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import {
   Image,
   Pressable,

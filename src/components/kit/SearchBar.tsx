@@ -2,7 +2,7 @@ import SearchBarIOS from '@rneui/base/dist/SearchBar/SearchBar-ios';
 import type { SearchBarIosProps } from '@rneui/themed';
 import { withTheme } from '@rneui/themed/dist/config';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeProvider';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Pagination } from '#/components/Pagination';
