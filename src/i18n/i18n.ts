@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import arabicDates from 'dayjs/locale/ar';
 import { Platform } from 'react-native';
 
 import { languageFromLocale } from '#/platform/device';
@@ -195,14 +193,8 @@ export const screenTextsReady = (): Promise<void> =>
     },
   ));
 
-// Dates (month names, "3 hours ago") and the web page's declared language follow the texts.
-// The Arabic date words are registered by use: a bare import is dropped from the web build.
-dayjs.locale(arabicDates, undefined, true);
-i18n.onLanguageChanged((code) => {
-  dayjs.locale(code);
-  setPageLanguage(code);
-});
-dayjs.locale(i18n.language);
+// The web page's declared language follows the texts (and dates do: dateWords.ts).
+i18n.onLanguageChanged(setPageLanguage);
 
 // A browser in English will ask for its texts at start-up: they are fetched now, while the rest
 // of the app's scripts load, so the start does not wait for them afterwards. (A phone takes
