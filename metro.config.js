@@ -21,6 +21,10 @@ const KIT_ICON_REGISTRY = path.join(__dirname, 'bundler', 'kitIconLookup.js');
 // (bundler/colorLite.js), without the library's conversions between every colour model.
 const COLOR_LITE = path.join(__dirname, 'bundler', 'colorLite.js');
 const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
+// On the web the navigators' screens are views: they take two of them from the native screens
+// package's index, which brings every native view with it.
+const NAVIGATORS = path.join('node_modules', '@react-navigation');
+const SCREENS_WEB = path.join(__dirname, 'bundler', 'screensWeb.js');
 // The GraphQL client imports a handful of graphql's functions through the package's index.
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
@@ -30,6 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color') {
     return { type: 'sourceFile', filePath: COLOR_LITE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(NAVIGATORS)
+  ) {
+    return { type: 'sourceFile', filePath: SCREENS_WEB };
   }
   if (moduleName === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
