@@ -2,7 +2,7 @@
 // hsl, hwb): the methods they call, with the library's results (test/colorLite.test.ts compares
 // the two and checks that every method they call is here), without the conversions between every
 // other colour model, which the apps never use.
-const colorString = require('color-string');
+const { processColor } = require('react-native');
 
 const MODELS = { rgb: 3, hsl: 3, hwb: 3 };
 // A colour given as an object is known by its channels' letters.
@@ -16,6 +16,90 @@ const LIMITS = {
   hsl: [hueOf, clamp(100), clamp(100)],
   hwb: [hueOf, clamp(100), clamp(100)],
 };
+
+const clampTo = (value, min, max) => Math.min(Math.max(min, value), max);
+
+// Colour texts, read as the library's parser reads them; named colours come from the colour
+// table React Native already carries (the same CSS names and values).
+const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
+const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
+const RGB =
+  /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|\/]\s*([+-]?[\d\.]+)(%?)\s*)?\)$/;
+const RGB_PERCENT =
+  /^rgba?\(\s*([+-]?[\d\.]+)\%\s*,?\s*([+-]?[\d\.]+)\%\s*,?\s*([+-]?[\d\.]+)\%\s*(?:[,|\/]\s*([+-]?[\d\.]+)(%?)\s*)?\)$/;
+const NAME = /^(\w+)$/;
+const HSL =
+  /^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d\.]+)%\s*,?\s*([+-]?[\d\.]+)%\s*(?:[,|\/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+const HWB =
+  /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d\.]+)%\s*,\s*([+-]?[\d\.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+
+const alphaOf = (match) => {
+  if (!match[4]) return 1;
+  return match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4]);
+};
+
+const parseRgb = (text) => {
+  let match;
+  let rgb;
+  if ((match = text.match(HEX))) {
+    rgb = [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16));
+    rgb.push(match[2] ? parseInt(match[2], 16) / 255 : 1);
+  } else if ((match = text.match(SHORT_HEX))) {
+    const digits = match[1];
+    rgb = [0, 1, 2].map((at) => parseInt(digits[at] + digits[at], 16));
+    rgb.push(digits[3] ? parseInt(digits[3] + digits[3], 16) / 255 : 1);
+  } else if ((match = text.match(RGB))) {
+    rgb = [1, 2, 3].map((at) => parseInt(match[at], 10));
+    rgb.push(alphaOf(match));
+  } else if ((match = text.match(RGB_PERCENT))) {
+    rgb = [1, 2, 3].map((at) => Math.round(parseFloat(match[at]) * 2.55));
+    rgb.push(alphaOf(match));
+  } else if ((match = text.match(NAME))) {
+    if (match[1] === 'transparent') return [0, 0, 0, 0];
+    // React Native's table also knows one name the CSS list lacks, which the library refuses.
+    const known = /^[a-z]+$/.test(match[1]) && match[1] !== 'burntsienna';
+    const argb = known ? processColor(match[1]) : undefined;
+    if (typeof argb !== 'number') return null;
+    return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, 1];
+  } else {
+    return null;
+  }
+  return [...rgb.slice(0, 3).map((value) => clampTo(value, 0, 255)), clampTo(rgb[3], 0, 1)];
+};
+
+// Hue, then two percentages, then an optional alpha.
+const parseAngular = (pattern) => (text) => {
+  const match = text.match(pattern);
+  if (!match) return null;
+  const alpha = parseFloat(match[4]);
+  return [
+    ((parseFloat(match[1]) % 360) + 360) % 360,
+    clampTo(parseFloat(match[2]), 0, 100),
+    clampTo(parseFloat(match[3]), 0, 100),
+    clampTo(isNaN(alpha) ? 1 : alpha, 0, 1),
+  ];
+};
+const PARSERS = { hsl: parseAngular(HSL), hwb: parseAngular(HWB), rgb: parseRgb };
+
+const parse = (text) => {
+  const prefix = text.substring(0, 3).toLowerCase();
+  const model = prefix === 'hsl' || prefix === 'hwb' ? prefix : 'rgb';
+  const value = text ? PARSERS[model](text) : null;
+  return value && { model, value };
+};
+
+// Colours written out as the library writes them.
+const hexDouble = (value) => Math.round(value).toString(16).toUpperCase().padStart(2, '0');
+const WRITERS = {
+  rgb: (rgba) =>
+    rgba.length < 4 || rgba[3] === 1
+      ? `rgb(${rgba.slice(0, 3).map(Math.round).join(', ')})`
+      : `rgba(${rgba.slice(0, 3).map(Math.round).join(', ')}, ${rgba[3]})`,
+  hsl: ([h, s, l, a]) =>
+    a === undefined || a === 1 ? `hsl(${h}, ${s}%, ${l}%)` : `hsla(${h}, ${s}%, ${l}%, ${a})`,
+  hwb: ([h, w, b, a]) => `hwb(${h}, ${w}%, ${b}%${a !== undefined && a !== 1 ? `, ${a}` : ''})`,
+};
+const toHex = (rgb) => `#${rgb.map(hexDouble).join('')}`;
 
 const rgbToHsl = ([red, green, blue]) => {
   const [r, g, b] = [red / 255, green / 255, blue / 255];
@@ -105,7 +189,7 @@ function Color(input, model) {
     this.color = [...input.color];
     this.valpha = input.valpha;
   } else if (typeof input === 'string') {
-    const parsed = colorString.get(input);
+    const parsed = parse(input);
     if (parsed === null) throw new Error(`Unable to parse color from string: ${input}`);
     this.model = parsed.model;
     this.color = parsed.value.slice(0, 3);
@@ -147,7 +231,7 @@ Color.prototype = {
   string(places) {
     const self = this.round(typeof places === 'number' ? places : 1);
     const args = self.valpha === 1 ? self.color : [...self.color, this.valpha];
-    return colorString.to[self.model](args);
+    return WRITERS[self.model](args);
   },
   round(places) {
     return new Color(
@@ -166,7 +250,7 @@ Color.prototype = {
   blue: channel(2),
   hex(value) {
     if (value !== undefined) return new Color(value);
-    return colorString.to.hex(this.rgb().round().color);
+    return toHex(this.rgb().round().color);
   },
   isDark() {
     const [r, g, b] = this.rgb().color;

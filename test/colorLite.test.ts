@@ -34,6 +34,19 @@ const colorText = fc.oneof(
     .tuple(fc.integer({ min: 0, max: 359 }), percent, percent)
     .map(([h, w, b]) => `hwb(${h}, ${w}%, ${b}%)`),
   fc.constantFrom('white', 'black', 'transparent', 'red', 'rebeccapurple', 'grey'),
+  fc
+    .tuple(fc.integer({ min: -20, max: 120 }), percent, percent, unit)
+    .map(([r, g, b, a]) => `rgba(${r}%, ${g}%, ${b}%, ${a * 100}%)`),
+  fc
+    .tuple(fc.integer({ min: -400, max: 400 }), percent, percent, unit)
+    .map(([h, s, l, a]) => `hsla(${h}deg ${s}% ${l}% / ${a})`),
+  fc
+    .tuple(byte, byte, byte, byte)
+    .map(([r, g, b, a]) => `#${[r, g, b, a].map((v) => v.toString(16).padStart(2, '0')).join('')}`),
+  hex.map((text) => `${text.slice(0, 5)}`),
+  fc
+    .tuple(fc.integer({ min: -300, max: 600 }), byte, byte)
+    .map(([r, g, b]) => `rgb(${r} ${g} ${b})`),
 );
 const ratio = fc.double({ min: 0, max: 1, noNaN: true });
 
@@ -84,6 +97,30 @@ describe('the light colour module', () => {
     ['an hsl object', (make) => make({ h: 400, s: 50, l: 20 })],
   ])('makes a colour from %s as the library does', (_case, made) => {
     expect(made(ColorLite).string()).toBe(made(Color).string());
+  });
+
+  it('reads every colour name as the library does, and no other word', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const names = Object.keys(require('color-name') as Record<string, unknown>);
+    const words = [
+      ...names,
+      'transparent',
+      'Red',
+      'RED',
+      'notacolour',
+      'constructor',
+      'red1',
+      'burntsienna',
+    ];
+    const read = (make: ColorFactory) =>
+      words.map((word) => {
+        try {
+          return make(word).string();
+        } catch {
+          return 'refused';
+        }
+      });
+    expect(read(ColorLite)).toEqual(read(Color));
   });
 
   it.each(['not a colour', '#12345', { q: 1 }])('refuses %p as the library does', (input) => {
