@@ -232,11 +232,21 @@ describe('the lookup, beside i18next', () => {
     ['ar', 'text_read_more', {}],
     ['ar', 'cart:hey', { defaultValue: '' }],
     ['ar', 'common:text_home', { lng: 'en' }],
+    ['en', 'constructor', {}],
+    ['en', 'order:toString', {}],
     ['en', 'catalog:text_shop_name', { lng: 'ar', name: 'X' }],
   ])('%s %j %j reads as in i18next', (lng, key, values) => {
     expect(dynamicText(i18n.getFixedT(lng), key, values)).toBe(
       reference.getFixedT(lng)(key, values),
     );
+  });
+
+  // i18next hands back the object's own function for this one; a text is always text here.
+  it.each([
+    ['__proto__:hasOwnProperty', 'hasOwnProperty'],
+    ['constructor:toString', 'toString'],
+  ])('reads %j, named like an object member, as its key', (key, text) => {
+    expect(dynamicText(i18n.getFixedT('en'), key)).toBe(text);
   });
 
   it.each(['order', 'validators', 'literal'] as const)(

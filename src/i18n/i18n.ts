@@ -57,9 +57,13 @@ const fill = (text: string, values: TextValues) =>
     return value == null ? '' : String(value);
   });
 
+// Only a set's own texts count: a key made from a server's word ("constructor") finds nothing.
+const own = <T>(record: Record<string, T> | undefined, name: string): T | undefined =>
+  record && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+
 const lookup = (code: string, namespace: string, key: string): string | undefined => {
   for (const language of lookupOrder(code)) {
-    const text = texts[language]?.[namespace as Namespace]?.[key];
+    const text = own(own(own(texts, language), namespace), key);
     if (text !== undefined) return text;
   }
   return undefined;
@@ -134,7 +138,7 @@ export const i18n: I18n = {
   },
 
   hasResourceBundle(code: string, namespace: string): boolean {
-    return texts[code]?.[namespace as Namespace] !== undefined;
+    return own(own(texts, code), namespace) !== undefined;
   },
 
   /** Fetches the texts of the languages not yet here (only English is ever missing). */
