@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
-import { useTranslation } from '#/i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { styleName } from '#/components/header/styleName';
 import { useVarSettingsData, useVarThemeData } from '#/data/shop';
 import { useTheme } from '#/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { useTranslation } from '#/i18n/useTranslation';
 import { Text } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import arScreens from '#/i18n/arScreens';
 import en from '#/i18n/en';
 import { formatDate } from '#/i18n/dates';

@@ -1,7 +1,7 @@
 import type { Translate } from '#/i18n/textKey';
-import { useTranslation } from '#/i18n/useTranslation';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon, type IconFamily } from '#/components/kit';
 import { spacing } from '#/theme/spacing';
 import { Text } from '#/theme/Text';
