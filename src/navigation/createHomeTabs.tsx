@@ -38,33 +38,14 @@ type TabsProps = DefaultNavigatorOptions<
  * the first time it is opened. Unlike the library's tab view, nothing here is measured, animated
  * or given a header: the app draws its own bar and headers.
  */
-const HomeTabsNavigator = ({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-}: TabsProps) => {
+const HomeTabsNavigator = ({ tabBar, ...options }: TabsProps) => {
   const { state, navigation, descriptors, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     object,
     EventMapBase
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, options);
   const focused = state.routes[state.index].key;
   const [opened, setOpened] = useState([focused]);
   if (!opened.includes(focused)) setOpened([...opened, focused]);
