@@ -16,10 +16,15 @@ config.transformer.getTransformOptions = async () => ({
 // among those alone (bundler/kitIconLookup.js).
 const KIT_ICON_LOOKUP = /(^|\/)getIconType$/;
 const KIT_ICON_REGISTRY = path.join(__dirname, 'bundler', 'kitIconLookup.js');
-// The kit pins an older major of the colour library than the navigators use; the calls it makes
-// (alpha, darken, rgb, string) are the same in both, so it shares the navigators' copy.
+// The navigators and the kit (which pins an older major with the same calls) share a light
+// colour module with the library's results for the models its parser reads
+// (bundler/colorLite.js), without the library's conversions between every colour model.
+const COLOR_LITE = path.join(__dirname, 'bundler', 'colorLite.js');
 const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
-const APP_ROOT = path.join(__dirname, 'index.ts');
+// On the web the navigators' screens are views: they take two of them from the native screens
+// package's index, which brings every native view with it.
+const NAVIGATORS = path.join('node_modules', '@react-navigation');
+const SCREENS_WEB = path.join(__dirname, 'bundler', 'screensWeb.js');
 // The GraphQL client imports a handful of graphql's functions through the package's index.
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
@@ -27,8 +32,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(KIT) && KIT_ICON_LOOKUP.test(moduleName)) {
     return { type: 'sourceFile', filePath: KIT_ICON_REGISTRY };
   }
-  if (moduleName === 'color' && context.originModulePath.includes(KIT)) {
-    return context.resolveRequest({ ...context, originModulePath: APP_ROOT }, moduleName, platform);
+  if (moduleName === 'color') {
+    return { type: 'sourceFile', filePath: COLOR_LITE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(NAVIGATORS)
+  ) {
+    return { type: 'sourceFile', filePath: SCREENS_WEB };
   }
   if (moduleName === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };

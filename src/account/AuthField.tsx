@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 
 import { Input } from '#/components/Input';
 import type { BasicInputProps } from '#/components/BasicInput';

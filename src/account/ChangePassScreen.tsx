@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { showToast } from '#/components/toast';
 import { NavigationServices } from '#/navigation/NavigationServices';

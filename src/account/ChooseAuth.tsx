@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Container } from '#/components/Container';
 import { Header, IconHeader } from '#/components/header';
 import { ScreenView } from '#/components/ScreenView';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Text } from '#/theme/Text';
 import { useTheme } from '#/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { authMutation } from '#/account/authMutation';
 import { Button } from '#/components/Button';
 import { Container } from '#/components/Container';

@@ -1,7 +1,7 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Avatar } from '#/components/kit/Avatar';
 import { MessagePanel } from '#/components/MessagePanel';
 

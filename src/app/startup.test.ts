@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DocumentNode } from 'graphql';
-import type { i18n as I18n } from 'i18next';
+import type { I18n } from '#/i18n/i18n';
 
 import { defaultCurrencyRecord, varCurrency, varDemo, varLanguage } from '#/data/defaults';
 import { setDefaults } from '#/data/setDefaults';

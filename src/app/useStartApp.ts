@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { i18n as I18n } from 'i18next';
+import type { I18n } from '#/i18n/i18n';
 import { useEffect, useState } from 'react';
 
 import { createClient } from '#/data/client';

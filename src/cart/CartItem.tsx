@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useMoney } from '#/components/formatMoney';
 import { Image } from '#/components/kit';
 import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';

@@ -1,8 +1,8 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { Container } from '#/components/Container';
 import { EmptyPanel } from '#/components/EmptyPanel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { BasicInput } from '#/components/BasicInput';
 import { Button } from '#/components/Button';
 import { Icon } from '#/components/kit';

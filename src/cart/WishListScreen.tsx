@@ -1,8 +1,8 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { WishListRow } from '#/catalog/cards/WishListRow';
 import { EmptyPanel } from '#/components/EmptyPanel';
 import { LazyFlashList } from '#/components/LazyFlashList';

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { ScreenView } from '#/components/ScreenView';
 import { showToast } from '#/components/toast';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { Icon } from '#/components/kit';
 import { FRAME_BOLD_FONTS, textFrameDocument } from '#/components/textFrameDocument';

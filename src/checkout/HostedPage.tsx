@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useVarDemo } from '#/data/defaults';
 import { useVarOrder } from '#/data/order';
 import { pageVisit, type PageVisit } from '#/platform/pageVisit';

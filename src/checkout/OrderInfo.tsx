@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { baseCurrencyOf, moneyFor } from '#/components/formatMoney';
 import { Divider } from '#/components/kit';

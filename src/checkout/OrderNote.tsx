@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { HtmlView } from '#/components/HtmlView';
 import { Input } from '#/components/Input';
 import { useVarOrder, varOrder } from '#/data/order';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { Modal } from '#/components/kit';
 import { useVarCurrency } from '#/data/defaults';

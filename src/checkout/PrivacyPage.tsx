@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { ThemedView } from '#/components/kit';
 import { useShopName } from './useShopName';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { useVarAuth, varAuth } from '#/data/auth';
 import { varOrder } from '#/data/order';

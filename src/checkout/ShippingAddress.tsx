@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Input } from '#/components/Input';
 import { InputCountry } from './InputCountry';
 import type { ErrorRecord } from './types';

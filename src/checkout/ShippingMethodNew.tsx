@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useMoney } from '#/components/formatMoney';
 import { useVarCart } from '#/data/cart';
 import { useVarOrder, varOrder } from '#/data/order';

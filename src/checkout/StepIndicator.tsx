@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useTheme } from '#/theme/ThemeProvider';
 import type { TextKey } from '#/i18n/textKey';
 

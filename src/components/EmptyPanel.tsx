@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { grey5 } from '#/theme/colors';
 import { spacing } from '#/theme/spacing';
 import { Text } from '#/theme/Text';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type BlurEvent, type FocusEvent } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { grey4 } from '#/theme/colors';
 import { withTheme, type Theme } from '#/theme/ThemeProvider';
 import { BasicInput, type BasicInputProps } from './BasicInput';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { withTheme, type Theme } from '#/theme/ThemeProvider';
 
 export interface LoadingProps {

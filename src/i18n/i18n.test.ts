@@ -1,3 +1,4 @@
+import { createInstance } from 'i18next';
 import ar from './ar';
 import en from './en';
 import defaultInstance, { i18n, isRtlLanguage } from './i18n';
@@ -167,5 +168,116 @@ describe('localisation instance', () => {
     ['en-US', false],
   ])('isRtlLanguage(%s) is %s', (code, rtl) => {
     expect(isRtlLanguage(code)).toBe(rtl);
+  });
+});
+
+// The library the app's lookup stands in for, set up as the app used it, must give the same text
+// for every key of both languages, with and without values, and for the odd keys code builds.
+describe('the lookup, beside i18next', () => {
+  const reference = createInstance();
+  beforeAll(async () => {
+    await reference.init({
+      resources: { ar, en },
+      lng: 'ar',
+      fallbackLng: 'ar',
+      ns: NAMESPACES,
+      defaultNS: 'common',
+      interpolation: { escapeValue: false },
+      initAsync: false,
+    });
+    await i18n.loadLanguages('en');
+  });
+
+  const valuesFor = (text: string): Record<string, unknown> =>
+    Object.fromEntries(placeholders(text).map((place, at) => [place.slice(2, -2), at + 7]));
+
+  const everyKey = fullKeys(EN).map((key) => {
+    const [ns, name] = key.split(':');
+    return [key, valuesFor(EN[ns][name])] as const;
+  });
+
+  it.each(['ar', 'en', 'en-US', 'fr'])('gives i18next\'s text for every key in "%s"', (lng) => {
+    const ours = i18n.getFixedT(lng);
+    const theirs = reference.getFixedT(lng);
+    const differing = everyKey.flatMap(([key, values]) =>
+      [values, {}, { ...values, count: 2 }]
+        .map((given) => [key, given, dynamicText(ours, key, given), theirs(key, given)])
+        .filter(([, , mine, library]) => mine !== library),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['ar', 'text_items', { count: 3 }],
+    ['en', 'common:text_items', { count: 1 }],
+    ['en', 'catalog:text_in_stock', { count: '' }],
+    ['en', 'profile:text_hello', { name: null }],
+    ['en', 'profile:text_hello', { name: undefined }],
+    ['en', 'profile:text_hello', { name: { first: 'A' } }],
+    ['en', 'profile:text_hello', { name: ['A', 'B'] }],
+    ['en', 'profile:text_hello', { name: '{{name}}' }],
+    ['en', 'cart:text_payment_id', { id: 0 }],
+    ['en', 'literal:status_OPEN', { defaultValue: 'Open' }],
+    ['en', 'literal:status_UN_FULFILLED', { defaultValue: 'Un fulfilled' }],
+    ['ar', 'literal:status_in progress', { defaultValue: 'In progress' }],
+    ['en', 'literal:no_such_text', {}],
+    ['en', 'no_namespace:text_home', {}],
+    ['en', 'catalog:text_shop_name:extra', {}],
+    ['en', 'literal:a.b', {}],
+    ['en', 'catalog:phrase, with {{n}}', { n: 4 }],
+    ['ar', 'missing {{n}}', { n: 4 }],
+    ['en', ' subTotal ', {}],
+    ['en', '', {}],
+    ['en', 'literal:', {}],
+    ['ar', 'text_read_more', {}],
+    ['ar', 'cart:hey', { defaultValue: '' }],
+    ['ar', 'common:text_home', { lng: 'en' }],
+    ['en', 'constructor', {}],
+    ['en', 'order:toString', {}],
+    ['en', 'catalog:text_shop_name', { lng: 'ar', name: 'X' }],
+  ])('%s %j %j reads as in i18next', (lng, key, values) => {
+    expect(dynamicText(i18n.getFixedT(lng), key, values)).toBe(
+      reference.getFixedT(lng)(key, values),
+    );
+  });
+
+  // i18next hands back the object's own function for this one; a text is always text here.
+  it.each([
+    ['__proto__:hasOwnProperty', 'hasOwnProperty'],
+    ['constructor:toString', 'toString'],
+  ])('reads %j, named like an object member, as its key', (key, text) => {
+    expect(dynamicText(i18n.getFixedT('en'), key)).toBe(text);
+  });
+
+  it.each(['order', 'validators', 'literal'] as const)(
+    'reads bare keys in namespace "%s" as i18next does',
+    (ns) => {
+      const keys = [...Object.keys(EN[ns]), 'common:text_home', 'no_such'];
+      for (const lng of ['ar', 'en']) {
+        const ours = i18n.getFixedT(lng, ns);
+        const theirs = reference.getFixedT(lng, ns);
+        expect(keys.map((key) => dynamicText(ours, key))).toEqual(keys.map((key) => theirs(key)));
+      }
+    },
+  );
+
+  it.each(['ar', 'en', 'he', 'fa', 'ur', 'ckb', 'ar-SA', 'en-US', 'fr', 'az-Arab', 'ur-Latn'])(
+    'writes "%s" in i18next\'s direction',
+    (code) => {
+      expect(i18n.dir(code)).toBe(reference.dir(code));
+    },
+  );
+
+  it('switches language, and tells who listens, once the texts are here', async () => {
+    const heard: string[] = [];
+    const stop = i18n.onLanguageChanged((code) => heard.push(code));
+    await i18n.changeLanguage('en');
+    expect(i18n.t('common:text_home')).toBe('Home');
+    await i18n.changeLanguage('ar');
+    stop();
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('ar');
+    expect(heard).toEqual(['en', 'ar']);
+    expect(i18n.t('common:text_home')).toBe('الرئيسية');
   });
 });

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { HeaderActionsProvider } from '#/components/header';
 import { useVarThemeData } from '#/data/shop';
 import { isLayoutRTL } from '#/platform/layoutDirection';

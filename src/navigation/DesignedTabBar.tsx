@@ -1,9 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '#/components/kit';
 import { Text } from '#/theme/Text';
+import type { TabBarProps } from './createHomeTabs';
 import type { TabBarDesign } from './tabBarDesigns';
 import type { TabItem } from './tabItems';
 
@@ -12,7 +12,7 @@ export interface DesignedTabBarProps {
   data: TabItem[];
   /** Position of the active item: the tab navigator's current index. */
   activeIndex: number;
-  navigation: BottomTabBarProps['navigation'];
+  navigation: TabBarProps['navigation'];
 }
 
 /** One bar for every design: the design gives the looks, the items keep their positions. */

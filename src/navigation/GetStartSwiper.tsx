@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Pager } from '#/catalog/lazyGestureViews';
 import { Button } from '#/components/Button';
 import { Pagination } from '#/components/Pagination';

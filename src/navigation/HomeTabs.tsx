@@ -1,5 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
+import { createHomeTabs } from './createHomeTabs';
 import { HomeDrawer } from './HomeDrawer';
 import type { HomeTabsParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
@@ -7,7 +6,7 @@ import { mainStack } from './routes';
 import { accountScreen, catalogScreen } from './screenGroups';
 import { Tabbar } from './Tabbar';
 
-const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+const Tabs = createHomeTabs<HomeTabsParamList>();
 
 // Every tab is registered, even one whose item the shop hides, so positions never shift; only
 // the home tab is drawn on a first visit, the others load when first opened.
@@ -21,7 +20,6 @@ const screens: Record<RoutesOf<typeof mainStack.home_tab>, React.ComponentType> 
 
 export const HomeTabs = () => (
   <Tabs.Navigator
-    screenOptions={{ headerShown: false }}
     tabBar={({ state, navigation }) => <Tabbar state={state} navigation={navigation} />}
   >
     {routeTree[mainStack.home_tab].map((name) => (

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ListItem } from '#/components/kit';
 import { OverlayBox } from '#/components/OverlayBox';
 import { useVarSettingsData, useVarThemeData } from '#/data/shop';

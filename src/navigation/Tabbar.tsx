@@ -1,16 +1,16 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { styleName } from '#/components/header/styleName';
 import { useVarSettingsData, useVarThemeData } from '#/data/shop';
 import { useTheme } from '#/theme/ThemeProvider';
+import type { TabBarProps } from './createHomeTabs';
 import { DesignedTabBar } from './DesignedTabBar';
 import { tabBarDesigns } from './tabBarDesigns';
 import { tabItems } from './tabItems';
 
-type TabsState = BottomTabBarProps['state'];
+type TabsState = TabBarProps['state'];
 
 // The drawer's own dimming colour: the bar under it looks the same as the screen beside it.
 const DIMMING = 'rgba(0, 0, 0, 0.5)';
@@ -25,7 +25,7 @@ export const openDrawerKey = (state: TabsState): string | undefined => {
 };
 
 /** The home tabs' bar in the design the theme's footer names. */
-export const Tabbar = ({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) => {
+export const Tabbar = ({ state, navigation }: TabBarProps) => {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const footer = useVarThemeData().settings?.footer;

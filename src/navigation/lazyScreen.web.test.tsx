@@ -1,14 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import arScreens from '#/i18n/arScreens';
 import en from '#/i18n/en';
+import { formatDate } from '#/i18n/dates';
 import { i18n } from '#/i18n/i18n';
 import { lazyScreen } from './lazyScreen.web';
 
-// The web's texts: the namespaces only lazily loaded screens read come in a chunk of their own.
+// The web's texts: the namespaces only lazily loaded screens read come in a chunk of their own,
+// and so do the date words.
 jest.mock('#/i18n/arabic', () => jest.requireActual('#/i18n/arabic.web'));
+jest.mock('#/i18n/dates', () => jest.requireActual('#/i18n/dates.web'));
 
 const Greeting = () => {
   const { t } = useTranslation();
@@ -18,8 +21,9 @@ const Greeting = () => {
 afterEach(() => i18n.changeLanguage('ar'));
 
 describe('a lazily loaded screen on the web', () => {
-  it('is not drawn before its texts have come with it', () => {
+  it('is not drawn before its texts and dates have come with it', () => {
     expect(i18n.exists('profile:text_hello_default', { lng: 'ar' })).toBe(false);
+    expect(formatDate('2026-01-05T10:00:00', 'DD MMMM,YYYY')).toBe('');
   });
 
   it.each([
@@ -29,6 +33,17 @@ describe('a lazily loaded screen on the web', () => {
     await i18n.changeLanguage(language);
     // The screen's code is there at once; its Arabic texts are still to be fetched.
     const Screen = lazyScreen(() => Promise.resolve(Greeting));
+    render(<Screen />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['ar', '05 يناير,2026'],
+    ['en', '05 January,2026'],
+  ])('writes its dates from its first paint, in %s', async (language, text) => {
+    await i18n.changeLanguage(language);
+    const Dated = () => <Text>{formatDate('2026-01-05T10:00:00', 'DD MMMM,YYYY')}</Text>;
+    const Screen = lazyScreen(() => Promise.resolve(Dated));
     render(<Screen />);
     expect(await screen.findByText(text)).toBeTruthy();
   });

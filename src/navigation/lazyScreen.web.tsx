@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Loading } from '#/components/Loading';
+import { datesReady } from '#/i18n/dates';
 import { screenTextsReady } from '#/i18n/i18n';
 
 /**
@@ -11,9 +12,12 @@ import { screenTextsReady } from '#/i18n/i18n';
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> => {
-  // The screen's Arabic texts come in a chunk of their own, fetched beside its code.
+  // The screen's Arabic texts and the date words come in chunks of their own, fetched beside
+  // its code.
   const Screen = lazy(() =>
-    Promise.all([load(), screenTextsReady()]).then(([component]) => ({ default: component })),
+    Promise.all([load(), screenTextsReady(), datesReady()]).then(([component]) => ({
+      default: component,
+    })),
   );
   const LazyScreen = (props: P) => (
     <Suspense fallback={<Loading />}>

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from '#/i18n/textKey';
 
 import type { ShopSettings } from '#/data/shop';
 import type { HomeTabsParamList } from './paramLists';
@@ -13,7 +13,7 @@ export interface TabItem {
 }
 
 /** The bar's items, in the order of the home tabs. */
-export const tabItems = (settings: ShopSettings, t: TFunction): TabItem[] => [
+export const tabItems = (settings: ShopSettings, t: Translate): TabItem[] => [
   { icon: 'home', label: t('common:text_home'), route: homeTabs.home_drawer, visible: true },
   { icon: 'search', label: t('common:text_search'), route: homeTabs.shop, visible: true },
   {

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import { useBaseMoney } from '#/components/formatMoney';
 import { openUrl } from '#/platform/openUrl';

@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { usePlaceNames } from '#/checkout/placeLabels';
 import { ScreenView } from '#/components/ScreenView';
 import { Button } from '#/components/Button';

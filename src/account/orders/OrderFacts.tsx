@@ -1,7 +1,7 @@
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
+import type { Translate } from '#/i18n/textKey';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon, type IconFamily } from '#/components/kit';
 import { spacing } from '#/theme/spacing';
 import { Text } from '#/theme/Text';
@@ -17,7 +17,7 @@ interface Fact {
   icon: string;
 }
 
-const factsOf = (order: OrderDetails, t: TFunction): Fact[] => [
+const factsOf = (order: OrderDetails, t: Translate): Fact[] => [
   {
     label: t('literal:order_id'),
     value: `#${order.id}`,

@@ -1,7 +1,7 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { EmptyPanel } from '#/components/EmptyPanel';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { Loading } from '#/components/Loading';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useBaseMoney } from '#/components/formatMoney';
 import { ltrRun } from '#/i18n/ltrRun';
 import { NavigationServices } from '#/navigation/NavigationServices';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useBaseMoney } from '#/components/formatMoney';
 import { spacing } from '#/theme/spacing';
 import { Text } from '#/theme/Text';

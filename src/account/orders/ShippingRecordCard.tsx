@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon } from '#/components/kit';
 import { spacing } from '#/theme/spacing';
 import { Text } from '#/theme/Text';

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { Translate } from '#/i18n/textKey';
 
 import type { OrderAddress } from './orderTypes';
 
@@ -22,7 +22,7 @@ const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
  */
 export const addressLines = (
   address: OrderAddress | null | undefined,
-  t: TFunction,
+  t: Translate,
   rtl = false,
 ): string[] => {
   if (!address) return [];

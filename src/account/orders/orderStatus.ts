@@ -1,4 +1,5 @@
 import { i18n } from '#/i18n/i18n';
+import { dynamicText } from '#/i18n/textKey';
 import { green, grey6, primaryBlue, red, yellow } from '#/theme/colors';
 import type { OrderDetails } from './orderTypes';
 
@@ -31,7 +32,7 @@ export const objectStatus = (status?: string | null): StatusLook => {
   const word = status || 'COMPLETED';
   return {
     ...(LOOKS[word] ?? { icon: 'clock', color: grey6 }),
-    text: i18n.t(`literal:status_${word}`, { defaultValue: readable(word) }),
+    text: dynamicText(i18n.t, `literal:status_${word}`, { defaultValue: readable(word) }),
   };
 };
 

@@ -1,8 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ScreenView } from '#/components/ScreenView';
 import { MY_ADDRESS } from '#/checkout/documents';
 import { ShippingAddress } from '#/checkout/ShippingAddress';

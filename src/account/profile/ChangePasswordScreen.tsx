@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ScreenView } from '#/components/ScreenView';
 import { Button } from '#/components/Button';
 import { Header, IconHeader, TextHeader } from '#/components/header';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Header, TextHeader } from '#/components/header';
 import { Icon, SocialIcon, ThemedView } from '#/components/kit';
 import { useVarAuth } from '#/data/auth';

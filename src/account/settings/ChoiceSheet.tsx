@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { Icon, Modal } from '#/components/kit';
 import { spacing } from '#/theme/spacing';

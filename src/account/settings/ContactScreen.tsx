@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ScreenView } from '#/components/ScreenView';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { Icon } from '#/components/kit';

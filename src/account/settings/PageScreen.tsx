@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ScreenView } from '#/components/ScreenView';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { HtmlView } from '#/components/HtmlView';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon } from '#/components/kit';
 import { withContrast } from '#/theme/contrast';
 import { useTheme } from '#/theme/ThemeProvider';

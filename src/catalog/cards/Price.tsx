@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Badge } from '#/components/kit';
 import { useMoney } from '#/components/formatMoney';
 import { Text } from '#/theme/Text';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Badge, type BadgeProps } from '#/components/kit';
 import { isOnSale } from './getPercent';
 import type { Translate } from '#/i18n/textKey';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { deepEqual } from '#/data/deepEqual';
 import { useVarThemeData } from '#/data/shop';
 import type { Product } from '#/data/types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { deepEqual } from '#/data/deepEqual';
 import { cleanTitle } from '#/components/cleanTitle';
 import type { Product } from '#/data/types';

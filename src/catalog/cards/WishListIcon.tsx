@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon } from '#/components/kit';
 import { toggleState } from '#/components/toggleState';
 import { commonMutation } from '#/data/commonMutation';

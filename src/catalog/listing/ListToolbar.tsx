@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon } from '#/components/kit';
 import { toggleState } from '#/components/toggleState';
 import { LIST_SWITCH_PRODUCT } from '#/data/constants';

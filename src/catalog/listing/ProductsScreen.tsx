@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { EmptyPanel } from '#/components/EmptyPanel';
 import { LazyFlashList } from '#/components/LazyFlashList';
 import { Header, IconHeader, TextHeader } from '#/components/header';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { cartMutation } from '#/cart/cartMutation';
 import { Button } from '#/components/Button';
 import { fonts } from '#/theme/typography';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 
 /** The header of a page laid over the product: a close icon that goes back, and a title. */

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { ScreenView } from '#/components/ScreenView';
 import { WebView } from '#/platform/WebView';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { CloseHeader } from './CloseHeader';
 import { ScreenView } from '#/components/ScreenView';
 import { Text } from '#/theme/Text';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ListItem } from '#/components/kit';
 import { NavigationServices } from '#/navigation/NavigationServices';
 import { mainStack } from '#/navigation/routes';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { HtmlView } from '#/components/HtmlView';
 import { ScreenView } from '#/components/ScreenView';
 import { isLayoutRTL } from '#/platform/layoutDirection';

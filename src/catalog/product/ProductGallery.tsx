@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image as StillPicture,
@@ -9,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Image } from '#/components/kit';
 import { Pagination } from '#/components/Pagination';
 import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';

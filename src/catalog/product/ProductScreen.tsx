@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { EmptyPanel } from '#/components/EmptyPanel';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { ScreenView } from '#/components/ScreenView';

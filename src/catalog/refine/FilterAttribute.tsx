@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Image } from '#/components/kit';
 import { useVarProduct, varProduct } from '#/data/product';
 import { productMutation } from '#/catalog/listing/productMutation';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useVarProduct } from '#/data/product';
 import { productMutation } from '#/catalog/listing/productMutation';
 import { ChoiceRow } from './ChoiceRow';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { varProduct } from '#/data/product';
 import { RangeSlider } from '#/catalog/lazyGestureViews';
 import { productMutation } from '#/catalog/listing/productMutation';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ListItem } from '#/components/kit';
 import { useVarProduct } from '#/data/product';
 import { mainStack } from '#/navigation/routes';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Button } from '#/components/Button';
 import { CloseHeader } from '#/catalog/product/CloseHeader';
 import { ScreenView } from '#/components/ScreenView';

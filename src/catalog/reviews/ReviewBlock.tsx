@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Text } from '#/theme/Text';
 import { StarRating } from '#/catalog/cards/StarRating';
 import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';

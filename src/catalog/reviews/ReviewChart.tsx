@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Text } from '#/theme/Text';
 import { useTheme } from '#/theme/ThemeProvider';
 import type { RatingSummary } from './prepareReviews';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Divider, Icon, SearchBar } from '#/components/kit';
 import { initStateOfProduct, useVarProduct, varProduct } from '#/data/product';
 import type { Product } from '#/data/types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { cleanTitle } from '#/components/cleanTitle';
 import { Image } from '#/components/kit';
 import { defaultCategoryPicture } from './defaultCategoryPicture';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { EmptyPanel } from '#/components/EmptyPanel';
 import { NavigationServices } from '#/navigation/NavigationServices';
 import { homeTabs } from '#/navigation/routes';

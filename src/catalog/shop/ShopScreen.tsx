@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { ThemedView } from '#/components/kit';
 import { useVarLanguage } from '#/data/defaults';
 import { SearchDesign } from '#/catalog/search/SearchDesign';

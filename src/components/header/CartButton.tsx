@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useVarCart } from '#/data/cart';
 import { useVarSettingsData } from '#/data/shop';
 import { Badge, Icon, type IconProps } from '#/components/kit';

@@ -1,5 +1,4 @@
 import { useReactiveVar } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -8,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { imagesTheme } from '#/data/constants';
 import { varLanguage } from '#/data/defaults';
 import { useVarThemeData } from '#/data/shop';

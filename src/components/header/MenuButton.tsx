@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useTheme } from '#/theme/ThemeProvider';
 import { IconHeader } from './IconHeader';
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Modal as NativeModal,
   Pressable,
@@ -8,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { opacityDark } from '#/theme/colors';
 import { ToastHost } from '#/components/ToastHost';
 import { spacing } from '#/theme/spacing';

@@ -2,9 +2,9 @@ import SearchBarIOS from '@rneui/base/dist/SearchBar/SearchBar-ios';
 import type { SearchBarIosProps } from '@rneui/themed';
 import { withTheme } from '@rneui/themed/dist/config';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { useTheme } from '#/theme/ThemeProvider';
 import { fonts } from '#/theme/typography';
 import './iconFamilies';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Container } from '#/components/Container';
 import { Heading } from '#/components/Heading';
 import { Image } from '#/components/kit';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Container } from '#/components/Container';
 import { Heading } from '#/components/Heading';
 import { CATEGORIES, type CategoriesAnswer } from '#/navigation/documents';

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { i18n } from '#/i18n/i18n';
 import { expiryOf, inlineTime, timeLeft, unitsIn } from './timeLeft';
 
@@ -54,6 +56,25 @@ describe('timeLeft', () => {
 describe('expiryOf', () => {
   it('reads a date-time text with its offset', () => {
     expect(expiryOf('2027-03-31T23:59:59+02:00')).toBe(Date.UTC(2027, 2, 31, 21, 59, 59));
+  });
+
+  // Read as the date library reads it: local time unless the text names a zone.
+  it.each([
+    '2027-03-31',
+    '2027-03-31T23:59:59',
+    '2027-03-31 23:59',
+    '2027/3/5 7:05:09',
+    '2027-03-31T23:59:59.123456',
+    '20270331T235959',
+    '2027',
+    '2027-00-10',
+    '2027-02-30',
+    '2027-03-31T23:59:59Z',
+    '2027-03-31T23:59:59.5z',
+    '2027-03-31T23:59:59+02:00',
+    'March 31, 2027 10:00',
+  ])('reads %p as dayjs does', (expire) => {
+    expect(expiryOf(expire)).toBe(dayjs(expire).valueOf());
   });
 
   it.each([undefined, null, '', '   ', 'soon', 'not a date', 1_700_000_000_000, {}, [], true])(

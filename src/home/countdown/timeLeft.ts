@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { Translate } from '#/i18n/textKey';
 
 export interface TimeLeft {
@@ -10,11 +9,27 @@ export interface TimeLeft {
 
 export const NO_TIME_LEFT: TimeLeft = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
+// "2026-01-31", "2026/1/31 18:00", "20260131T180000.5" and the like, read as the device's local
+// time; other texts (with a zone, "Z" or "+02:00") are the date parser's own.
+const LOCAL_DATE =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
 /** The end as milliseconds since the epoch, or null when the theme gave no usable date text. */
 export const expiryOf = (expire: unknown): number | null => {
   if (typeof expire !== 'string' || !expire.trim()) return null;
-  const end = dayjs(expire);
-  return end.isValid() ? end.valueOf() : null;
+  const parts = /z$/i.test(expire) ? null : LOCAL_DATE.exec(expire);
+  const end = parts
+    ? new Date(
+        Number(parts[1]),
+        Number(parts[2] ?? 1) - 1 || 0,
+        Number(parts[3] || 1),
+        Number(parts[4] ?? 0),
+        Number(parts[5] ?? 0),
+        Number(parts[6] ?? 0),
+        Number((parts[7] ?? '0').slice(0, 3)),
+      ).getTime()
+    : new Date(expire).getTime();
+  return Number.isNaN(end) ? null : end;
 };
 
 /** What is left until `end`, counted from `now` taken to the whole second; `NO_TIME_LEFT` itself once it has passed. */

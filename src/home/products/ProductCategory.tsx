@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '#/i18n/useTranslation';
 
 import { useGetProducts } from '#/catalog/useGetProducts';
 import { NavigationServices } from '#/navigation/NavigationServices';

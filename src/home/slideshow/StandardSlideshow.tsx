@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { Icon } from '#/components/kit';
 import { Pagination } from '#/components/Pagination';
 import type { TapOnly } from '#/components/useTapOnly';

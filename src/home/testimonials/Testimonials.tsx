@@ -1,5 +1,4 @@
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useTranslation } from '#/i18n/useTranslation';
 import { StarRating } from '#/catalog/cards/StarRating';
 import { Container } from '#/components/Container';
 import { Image, ThemedView } from '#/components/kit';
