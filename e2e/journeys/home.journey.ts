@@ -203,8 +203,7 @@ const journey: Journey = {
     await page.goBack();
     await categoriesHeading.waitFor({ timeout: 10000 });
     await tap(page.locator('img[src$="tile-eyewear.png"]'), { type: 'product', id: 11 });
-    const creative = page.getByText('Plants & décor', { exact: true });
-    await creative.scrollIntoViewIfNeeded();
+    // Taking the slide in view brings the creative slideshow into the window.
     const creativeSlide = await slideInView(page, 'creative');
     await tapOpens(page, creativeSlide.button, creativeSlide.target, categoriesHeading);
     // "View all" of the category row opens the shop tab, not the product listing.
