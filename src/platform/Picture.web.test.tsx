@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoPicture } from 'expo-image';
 
 import { act } from 'react';
+import { View } from 'react-native';
 
 import { Picture, pictureAttributes, remoteSources } from './Picture.web';
 
@@ -99,11 +100,17 @@ describe('pictures in a browser', () => {
     const img = () => screen.UNSAFE_queryByType('img' as never);
     // The box's element, as the browser would give it.
     const nodeMock = { createNodeMock: () => ({}) };
+    const window = globalThis as { innerWidth?: number; innerHeight?: number };
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
     beforeEach(() => {
+      Object.assign(window, { innerWidth: 400, innerHeight: 800 });
       watched.length = 0;
       (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = Watcher;
     });
-    afterEach(() => delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver);
+    afterEach(() => {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+      Object.assign(window, size);
+    });
 
     it('is asked for only once it comes within half a scroll box of view', () => {
       render(<Picture source={[MD, LG]} style={{ width: 150, height: 150 }} alt="Mug" />, nodeMock);
@@ -114,6 +121,30 @@ describe('pictures in a browser', () => {
       expect(img()).toBeNull();
       act(() => watched[0]!.notify(true));
       expect(img()?.props).toMatchObject({ src: LG.uri, loading: 'lazy', alt: 'Mug' });
+    });
+
+    // Where the box is laid out when the picture is first drawn. Under test the ref holds the
+    // View's instance, so the layout is read from there.
+    const layOut = (box: { top: number; left: number; width: number; height: number }) => {
+      const rect = { ...box, bottom: box.top + box.height, right: box.left + box.width };
+      Object.assign(View.prototype, { getBoundingClientRect: () => rect });
+    };
+    afterEach(
+      () => delete (View.prototype as { getBoundingClientRect?: unknown }).getBoundingClientRect,
+    );
+
+    // In a window of 400 x 800; the watcher reaches half a window beyond it.
+    it.each([
+      ['in view', true, { top: 100, left: 0, width: 150, height: 150 }],
+      ['half a window below, within reach', true, { top: 1150, left: 0, width: 150, height: 150 }],
+      ['further below', false, { top: 1250, left: 0, width: 150, height: 150 }],
+      ['in a row scrolled far sideways', false, { top: 100, left: -800, width: 150, height: 150 }],
+      ['not laid out yet (on a hidden screen)', false, { top: 0, left: 0, width: 0, height: 0 }],
+    ])('a box %s: drawn with the first paint, %s', (_where, atOnce, box) => {
+      layOut(box);
+      render(<Picture source={[MD, LG]} style={{ width: 150, height: 150 }} alt="Mug" />);
+      expect(img() !== null).toBe(atOnce);
+      expect(watched).toHaveLength(atOnce ? 0 : 1);
     });
 
     it('an eager picture is asked for at once', () => {

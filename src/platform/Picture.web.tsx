@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
@@ -51,6 +51,24 @@ const nearViewWatched = () =>
   typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
 
 /**
+ * Whether a laid-out box is within the same reach of the window the watcher uses. A box with no
+ * size is not laid out (a hidden screen, say) and is left to the watcher.
+ */
+const withinReach = (element: HTMLElement) => {
+  if (typeof element.getBoundingClientRect !== 'function') return false;
+  const { top, bottom, left, right, width, height } = element.getBoundingClientRect();
+  if (width === 0 && height === 0) return false;
+  const across = window.innerWidth / 2;
+  const down = window.innerHeight / 2;
+  return (
+    top < window.innerHeight + down &&
+    bottom > -down &&
+    left < window.innerWidth + across &&
+    right > -across
+  );
+};
+
+/**
  * Whether a lazy picture has come near view (an eager one always has), watched on the element
  * the ref is put on. A browser that cannot watch a scroll box's margin leaves it to its own lazy
  * loading.
@@ -58,9 +76,15 @@ const nearViewWatched = () =>
 export const useNearView = (lazy: boolean) => {
   const [near, setNear] = useState(() => !lazy || !nearViewWatched());
   const ref = useRef<HTMLElement>(null);
-  useEffect(() => {
+  // Before paint: a picture of the first window is drawn with it, not a frame or two later when
+  // the watcher first answers. The one layout this reads is the one the paint needs anyway.
+  useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return undefined;
+    if (withinReach(element)) {
+      setNear(true);
+      return undefined;
+    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
