@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { ACTIVE_TEMP } from '#/app/documents';
 import { varClient, varLanguage } from '#/data/defaults';
@@ -72,6 +72,22 @@ describe('HomeScreen', () => {
     expect(sectionTexts()).toEqual(['Section A', 'Section B']);
   });
 
+  // The sections' height as the layout has it now; the layout reports it when told to.
+  let laidOut = 0;
+  const reportLayout = (height: number) => {
+    laidOut = height;
+    fireEvent(screen.getByTestId('home-sections'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+  };
+  beforeEach(() => {
+    laidOut = 0;
+    jest
+      .spyOn(View.prototype, 'measure')
+      .mockImplementation((done) => done(0, 0, 400, laidOut, 0, 0));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws the first window at once, then one section a paint, then as the scroll nears', async () => {
     jest.useFakeTimers();
     const sections = Array.from({ length: 16 }, (_, at) => text(`s${at}`, `Section ${at}`));
@@ -87,9 +103,7 @@ describe('HomeScreen', () => {
       expect(sectionTexts()).toEqual(titles(count));
     }
     // Laid out far taller than the window: nothing more until the shopper scrolls.
-    fireEvent(screen.getByTestId('home-sections'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } },
-    });
+    reportLayout(5000);
     // Past the look-again timer: still nothing more.
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(sectionTexts()).toEqual(titles(FIRST_SECTIONS));
@@ -104,6 +118,30 @@ describe('HomeScreen', () => {
     }
     expect(sectionTexts()).toEqual(titles(16));
   });
+
+  it.each([
+    ['now fills the window: nothing more', 5000, FIRST_SECTIONS],
+    ['still ends short of the window: one more', 1200, FIRST_SECTIONS + 1],
+  ])(
+    'after a layout report that predates the newest section, the look-again measures; the page %s',
+    async (_case, height, drawn) => {
+      jest.useFakeTimers();
+      varThemeData(
+        themeWith(Array.from({ length: 16 }, (_, at) => text(`s${at}`, `Section ${at}`))),
+      );
+      drawHome();
+      await screen.findByText('Section 0');
+      // Reported while the page was short; the newest sections are laid out but not reported.
+      reportLayout(300);
+      for (let count = FIRST_RENDER_SECTIONS; count < FIRST_SECTIONS; count += 1) {
+        await act(async () => void jest.advanceTimersByTime(20));
+      }
+      expect(sectionTexts()).toHaveLength(FIRST_SECTIONS);
+      laidOut = height;
+      await act(async () => void jest.advanceTimersByTime(400));
+      expect(sectionTexts()).toHaveLength(drawn);
+    },
+  );
 
   it('beneath a screen opened from its web address, draws its sections once shown', async () => {
     // The stack's transition back runs on a fake clock, so it does not end after the test.

@@ -21,6 +21,8 @@ import { renderContainer } from './renderContainer';
 
 // Each batch of sections is looked at again once laid out; this long after it, even if its size
 // never changed (sections that draw nothing), so the page does not stall short of the window.
+// The look-again measures the sections then: their last layout report may predate the newest
+// section, and growing from it would draw one more than the window needs.
 const LAYOUT_FALLBACK_MS = 400;
 
 /** The shop's home page: the sections of its active theme, from top to bottom. */
@@ -42,6 +44,7 @@ export const HomeScreen = () => {
   const windowHeight = useWindowDimensions().height;
   // Where the drawn sections end and where the window's lower edge is, as last reported.
   const view = useRef({ content: 0, bottom: windowHeight });
+  const sectionsBox = useRef<View>(null);
   const [drawn, setDrawn] = useState(FIRST_RENDER_SECTIONS);
   const total = sections.length;
   // Sections further down draw in the background: input and scrolling go first.
@@ -55,7 +58,12 @@ export const HomeScreen = () => {
   useEffect(() => {
     // The first window is painted first; the sections just below it follow, one per task.
     if (drawn < Math.min(total, FIRST_SECTIONS)) return afterPaint(grow);
-    const timer = setTimeout(grow, LAYOUT_FALLBACK_MS);
+    const lookAgain = () =>
+      sectionsBox.current?.measure((_x, _y, _width, height) => {
+        view.current.content = height;
+        grow();
+      });
+    const timer = setTimeout(lookAgain, LAYOUT_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [drawn, grow, total]);
   const onScroll = useCallback(
@@ -82,7 +90,12 @@ export const HomeScreen = () => {
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <View style={styles.sections} onLayout={onSectionsLayout} testID="home-sections">
+        <View
+          ref={sectionsBox}
+          style={styles.sections}
+          onLayout={onSectionsLayout}
+          testID="home-sections"
+        >
           {sections.slice(0, drawn).map(renderContainer)}
         </View>
       </ScrollView>
