@@ -1,8 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { nativeDriver } from '#/platform/nativeDriver';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DrawerPanelProps {
   open: boolean;
@@ -15,9 +13,10 @@ export interface DrawerPanelProps {
   children: ReactNode;
 }
 
-// The library drawer's dimming and timing, so the bar's dimming matches it.
-const DIMMING = 'rgba(0, 0, 0, 0.5)';
-const SLIDE_MS = 300;
+// The browser slides and fades (a transition it runs itself, as the library's drawer has it), so
+// nothing is computed per frame and a page's running animations include the slide.
+const SLIDE = { transition: 'transform 0.3s' } as ViewStyle;
+const FADE = { transition: 'opacity 0.3s' } as ViewStyle;
 
 /**
  * The drawer's sliding panel over the screen beside it, with a dimming that closes it when
@@ -33,23 +32,21 @@ export const DrawerPanel = ({
   children,
 }: DrawerPanelProps) => {
   const { colors } = useTheme();
-  const [shown] = useState(() => new Animated.Value(0));
-  // The panel's own width, known once laid out; until then it is kept out of sight.
-  const [width, setWidth] = useState(0);
+  // Drawn closed first, then moved at the next frames, so the first opening slides too.
+  const [placed, setPlaced] = useState(false);
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [open, shown]);
-  const away = side === 'left' ? -width : width;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPlaced(open));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+  const away = side === 'left' ? '-100%' : '100%';
   return (
     <>
-      <Animated.View
+      <View
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
-        style={[StyleSheet.absoluteFill, styles.dimming, { opacity: shown }]}
+        style={[StyleSheet.absoluteFill, styles.dimming, FADE, { opacity: placed ? 1 : 0 }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -58,25 +55,20 @@ export const DrawerPanel = ({
           onPress={onClose}
           style={styles.fill}
         />
-      </Animated.View>
-      <Animated.View
+      </View>
+      <View
         testID="drawer-panel"
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         style={[
           styles.panel,
           side === 'left' ? styles.left : styles.right,
           { backgroundColor: colors.card },
           style,
-          {
-            opacity: width ? 1 : 0,
-            transform: [
-              { translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [away, 0] }) },
-            ],
-          },
+          SLIDE,
+          { transform: `translateX(${placed ? '0%' : away})` },
         ]}
       >
         {children}
-      </Animated.View>
+      </View>
     </>
   );
 };
@@ -85,7 +77,8 @@ const RADIUS = 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dimming: { backgroundColor: DIMMING },
+  // The library drawer's dimming, as the tab bar's.
+  dimming: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, maxWidth: '100%' },
   left: { left: 0, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   right: { right: 0, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },

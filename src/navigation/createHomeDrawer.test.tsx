@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -134,12 +134,20 @@ describe('the home drawer', () => {
   });
 
   it.each([
-    ['ltr', { left: 0 }, 'right'],
-    ['rtl', { right: 0 }, 'left'],
-  ] as const)('in %s slides in from the line start', async (direction, side, other) => {
-    renderDrawer(direction);
-    await openDrawer();
-    expect(panelStyle()).toMatchObject({ ...side, width: '78%' });
-    expect(panelStyle()).not.toHaveProperty(other);
-  });
+    ['ltr', { left: 0 }, 'right', 'translateX(-100%)'],
+    ['rtl', { right: 0 }, 'left', 'translateX(100%)'],
+  ] as const)(
+    'in %s slides in from the line start and out again',
+    async (...[direction, side, other, away]) => {
+      renderDrawer(direction);
+      await openDrawer();
+      expect(panelStyle()).toMatchObject({ ...side, width: '78%' });
+      expect(panelStyle()).not.toHaveProperty(other);
+      // Drawn out of the window first, so the first opening slides too.
+      expect(panelStyle().transform).toBe(away);
+      await waitFor(() => expect(panelStyle().transform).toBe('translateX(0%)'));
+      act(() => container.dispatch(DrawerActions.closeDrawer()));
+      await waitFor(() => expect(panelStyle().transform).toBe(away));
+    },
+  );
 });
