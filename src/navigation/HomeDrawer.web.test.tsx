@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultAuth, varAuth } from '#/data/auth';
-import { varIsGettingStarted } from '#/data/defaults';
 import { i18n } from '#/i18n/i18n';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServices } from './NavigationServices';
-import { renderInShell, setShop } from './renderInShell';
+import { renderInShell, setOpenShop } from './renderInShell';
 
 // The browser's drawer: the app's own, inside the shop's home tab.
 jest.mock('./createDrawer', () => jest.requireActual('./createDrawer.web'));
 
 const start = () => {
-  setShop({
-    header: 'style2',
-    footer: 'style1',
-    settings: { toggleSidebar: true, toggleCheckout: true, toggleWishlist: true },
-  });
-  varIsGettingStarted(true);
-  varAuth(defaultAuth());
+  setOpenShop();
   renderInShell(<AppNavigator />);
 };
 
