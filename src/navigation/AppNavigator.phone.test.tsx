@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { defaultAuth, varAuth } from '#/data/auth';
-import { varIsGettingStarted } from '#/data/defaults';
 import { i18n } from '#/i18n/i18n';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServices } from './NavigationServices';
-import { renderInShell, setShop } from './renderInShell';
+import { renderInShell, setOpenShop } from './renderInShell';
 import { useKeptNavigation } from './useKeptNavigation';
 
 // The app's switch between the shop and the no-connection screen.
@@ -36,15 +34,7 @@ const dropAndReturn = async () => {
 beforeAll(() => i18n.changeLanguage('en'));
 // The stack's and tabs' transitions run on a fake clock, so none ends after its test.
 beforeEach(() => jest.useFakeTimers());
-beforeEach(() => {
-  setShop({
-    header: 'style2',
-    footer: 'style1',
-    settings: { toggleSidebar: true, toggleCheckout: true, toggleWishlist: true },
-  });
-  varIsGettingStarted(true);
-  varAuth(defaultAuth());
-});
+beforeEach(setOpenShop);
 
 describe(`a connection drop on ${Platform.OS}`, () => {
   it.each([

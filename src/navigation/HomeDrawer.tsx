@@ -1,18 +1,16 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 
 import { HomeScreen } from '#/home/HomeScreen';
+import { useTranslation } from '#/i18n/useTranslation';
+import { createDrawer } from './createDrawer';
 import { lazyScreen } from './lazyScreen';
 import type { HomeDrawerParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { homeTabs } from './routes';
 import type { SidebarProps } from './Sidebar';
 
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const Drawer = createDrawer<HomeDrawerParamList>();
 
 // The sidebar's code, like its drawing, waits for the drawer's first opening.
 const Sidebar = lazyScreen<SidebarProps>(() =>
@@ -35,13 +33,20 @@ export const DrawerContent = ({ navigation }: Pick<DrawerContentComponentProps, 
 };
 
 /** The home tab: the home screen with the category sidebar, 78 % of the window wide. */
-export const HomeDrawer = () => (
-  <Drawer.Navigator
-    screenOptions={{ headerShown: false, drawerStyle: { width: '78%' } }}
-    drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
-  >
-    {routeTree[homeTabs.home_drawer].map((name) => (
-      <Drawer.Screen key={name} name={name} component={screens[name]} />
-    ))}
-  </Drawer.Navigator>
-);
+export const HomeDrawer = () => {
+  const { t } = useTranslation();
+  return (
+    <Drawer.Navigator
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: '78%' },
+        overlayAccessibilityLabel: t('common:text_close'),
+      }}
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+    >
+      {routeTree[homeTabs.home_drawer].map((name) => (
+        <Drawer.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+};

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeaderActionsProvider } from '#/components/header';
+import { defaultAuth, varAuth } from '#/data/auth';
+import { varIsGettingStarted } from '#/data/defaults';
 import { varSettingsData, varThemeData, type ShopSettings } from '#/data/shop';
 import { CATEGORIES, SLIDES } from './documents';
 import { headerActions } from './headerActions';
@@ -34,6 +36,17 @@ export const setShop = ({
     },
   });
   varSettingsData(settings);
+};
+
+/** A shop with the sidebar, checkout and wishlist on, its onboarding seen, nobody signed in. */
+export const setOpenShop = () => {
+  setShop({
+    header: 'style2',
+    footer: 'style1',
+    settings: { toggleSidebar: true, toggleCheckout: true, toggleWishlist: true },
+  });
+  varIsGettingStarted(true);
+  varAuth(defaultAuth());
 };
 
 export const noCategories: MockedResponse = {
