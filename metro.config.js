@@ -25,6 +25,13 @@ const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
 // package's index, which brings every native view with it.
 const NAVIGATORS = path.join('node_modules', '@react-navigation');
 const SCREENS_WEB = path.join(__dirname, 'bundler', 'screensWeb.js');
+// Their elements package's index brings the header views, which the app never draws: on the web
+// they take the rest from the package's files and the header views from a script loaded when a
+// header is first drawn. Those files are not among the package's exports, so the app's modules
+// reach them by path.
+const ELEMENTS = '@react-navigation/elements';
+const NAVIGATOR_ELEMENTS = path.join(__dirname, 'bundler', 'navigatorElements.js');
+const ELEMENT_FILES = [NAVIGATOR_ELEMENTS, path.join(__dirname, 'bundler', 'headerViews.js')];
 // The GraphQL client imports a handful of graphql's functions through the package's index.
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
@@ -41,6 +48,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATORS)
   ) {
     return { type: 'sourceFile', filePath: SCREENS_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ELEMENTS &&
+    context.originModulePath.includes(NAVIGATORS)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATOR_ELEMENTS };
+  }
+  if (
+    moduleName.startsWith(`${ELEMENTS}/lib/`) &&
+    ELEMENT_FILES.includes(context.originModulePath)
+  ) {
+    return context.resolveRequest(
+      { ...context, unstable_enablePackageExports: false },
+      moduleName,
+      platform,
+    );
   }
   if (moduleName === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
