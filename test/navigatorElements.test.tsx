@@ -11,18 +11,38 @@ import { settle } from './settle';
 const ROOT = join(__dirname, '..');
 const ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_DIR = join(ROOT, 'node_modules', ELEMENTS);
-const MODULE = join(ROOT, 'bundler', 'navigatorElements.js');
+const NAVIGATOR_ELEMENTS = join(ROOT, 'bundler', 'navigatorElements.js');
+const STACK_HEADER_CONTAINER = join(ROOT, 'bundler', 'stackHeaderContainer.js');
+const STACK_VIEWS = join(
+  ROOT,
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+);
 
-// The navigators take the elements the web build gives them (bundler/navigatorElements.js), the
-// header views coming from a script of their own, which counts its fetches (on the global object,
-// since a mock's factory may run before this file's own variables are set).
+// The navigators take the elements the web build gives them (bundler/navigatorElements.js) and the
+// stack its header container (bundler/stackHeaderContainer.js), the header views coming from a
+// script of their own, which counts its fetches (on the global object, since a mock's factory
+// may run before this file's own variables are set) and holds the stack's real container.
 type Counted = typeof globalThis & { headerViewsFetched?: number };
 const headerViewsFetched = () => (globalThis as Counted).headerViewsFetched ?? 0;
 jest.mock('@react-navigation/elements', () => jest.requireActual('../bundler/navigatorElements'));
+jest.mock(
+  '../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+  () => jest.requireActual('../bundler/stackHeaderContainer'),
+);
 jest.mock('../bundler/headerViews', () => {
   const counted = globalThis as Counted;
   counted.headerViewsFetched = (counted.headerViewsFetched ?? 0) + 1;
-  return jest.requireActual('../bundler/headerViews');
+  return {
+    ...jest.requireActual('../bundler/headerViews'),
+    ...jest.requireActual(
+      '../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
+    ),
+  };
 });
 // The bundler's own defaults are not needed to ask its resolver (metro.config.js) for a module.
 jest.mock('expo/metro-config', () => ({
@@ -54,13 +74,13 @@ const staticImports = (code: string) =>
     (match) => match[1],
   );
 
-// The file a specifier names, as the web build finds it, for the app's modules and the elements
-// package's own files; any other package is outside the walk.
+// The file a specifier names, as the web build finds it, for the app's modules, the elements
+// package and the navigators' files named by path; any other package is outside the walk.
 const fileOf = (specifier: string, from: string): string | undefined => {
   let base: string;
   if (specifier === ELEMENTS) base = join(ELEMENTS_DIR, 'lib', 'module', 'index');
-  else if (specifier.startsWith(`${ELEMENTS}/`))
-    base = join(ELEMENTS_DIR, specifier.slice(ELEMENTS.length + 1));
+  else if (/^@react-navigation\/\w+\/lib\//.test(specifier))
+    base = join(ROOT, 'node_modules', specifier);
   else if (specifier.startsWith('.')) base = join(dirname(from), specifier);
   else return undefined;
   const found = [
@@ -116,9 +136,24 @@ describe('the elements the navigators take on the web', () => {
     expect(imports.filter(({ taken }) => !given.includes(taken))).toEqual([]);
   });
 
+  it('gives the stack the header container it takes, and only there', () => {
+    const takers = filesUnder(STACK_VIEWS).filter((file) =>
+      /HeaderContainer\.js['"]/.test(codeOf(file)),
+    );
+    expect(takers.map((file) => relative(STACK_VIEWS, file))).toEqual(['Stack/StackView.js']);
+    // The bundler knows the import by its text.
+    expect(codeOf(takers[0])).toContain(
+      'import { HeaderContainer } from "../Header/HeaderContainer.js";',
+    );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(Object.keys(require('../bundler/stackHeaderContainer') as object)).toEqual([
+      'HeaderContainer',
+    ]);
+  });
+
   it('brings no header view ahead of time, only the header’s contexts, hooks and measures', () => {
     const headerFolder = join(ELEMENTS_DIR, 'lib', 'module', 'Header');
-    const early = [...staticClosure(MODULE)];
+    const early = [...staticClosure(NAVIGATOR_ELEMENTS), ...staticClosure(STACK_HEADER_CONTAINER)];
     expect(early).toEqual(
       expect.arrayContaining([join(ELEMENTS_DIR, 'lib', 'module', 'SafeAreaProviderCompat.js')]),
     );
@@ -128,12 +163,14 @@ describe('the elements the navigators take on the web', () => {
     expect(headerFiles.filter((file) => !/^(get\w+|use\w+|\w+Context)\.js$/.test(file))).toEqual(
       [],
     );
-    // The views the header script gives are the package's own header views.
+    expect(early.filter((file) => file.startsWith(STACK_VIEWS))).toEqual([]);
+    // The views the header script gives are the packages' own header views.
     const views = staticImports(codeOf(join(ROOT, 'bundler', 'headerViews.js'))).map((specifier) =>
       fileOf(specifier, join(ROOT, 'bundler', 'headerViews.js')),
     );
+    const headerFolders = [headerFolder, join(STACK_VIEWS, 'Header')];
     expect(views.length).toBeGreaterThan(0);
-    views.forEach((view) => expect(dirname(view!)).toBe(headerFolder));
+    expect(views.filter((view) => !headerFolders.includes(dirname(view!)))).toEqual([]);
   });
 
   it('is what the bundler gives the navigators on the web; phones take the package', () => {
@@ -143,26 +180,29 @@ describe('the elements the navigators take on the web', () => {
         resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
       };
     };
-    const stack = join(
-      ROOT,
-      'node_modules',
-      '@react-navigation',
-      'stack',
-      'lib',
-      'module',
-      'index.js',
-    );
+    const stack = join(STACK_VIEWS, '..', 'index.js');
     const resolveRequest = jest.fn((context: object) => ({ type: 'byDefault', context }));
     const resolve = (origin: string, moduleName: string, platform: string) =>
       resolver.resolveRequest({ originModulePath: origin, resolveRequest }, moduleName, platform);
 
-    expect(resolve(stack, ELEMENTS, 'web')).toEqual({ type: 'sourceFile', filePath: MODULE });
+    expect(resolve(stack, ELEMENTS, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: NAVIGATOR_ELEMENTS,
+    });
     expect(resolve(stack, ELEMENTS, 'android')).toMatchObject({ type: 'byDefault' });
+    const stackView = join(STACK_VIEWS, 'Stack', 'StackView.js');
+    expect(resolve(stackView, '../Header/HeaderContainer.js', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: STACK_HEADER_CONTAINER,
+    });
+    expect(resolve(stackView, '../Header/HeaderContainer.js', 'ios')).toMatchObject({
+      type: 'byDefault',
+    });
     expect(resolve(join(ROOT, 'src', 'App.tsx'), ELEMENTS, 'web')).toMatchObject({
       type: 'byDefault',
     });
     // The package's files are not among its exports: the app's modules reach them by path.
-    expect(resolve(MODULE, `${ELEMENTS}/lib/module/Screen.js`, 'web')).toMatchObject({
+    expect(resolve(NAVIGATOR_ELEMENTS, `${ELEMENTS}/lib/module/Screen.js`, 'web')).toMatchObject({
       type: 'byDefault',
       context: { unstable_enablePackageExports: false },
     });
@@ -184,11 +224,14 @@ const Orders = () => <Opens to="Order" />;
 const Order = () => <Text>order lines</Text>;
 
 describe('a navigator header through those elements', () => {
+  // Each screen has its own header on the web; on iOS, whose platform Jest runs as, they float.
   it('is fetched only when a screen shows one, and then drawn with its title and back button', async () => {
     render(
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, headerMode: 'screen', animation: 'none' }}
+          >
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Orders" component={Orders} options={{ headerShown: true }} />
             <Stack.Screen
