@@ -11,6 +11,11 @@ const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
 const CONSOLE_GUARD = '<rootDir>/test/failOnConsole.ts';
 // `#/` names src/, as in tsconfig.base.json.
 const SRC_ALIAS = { '^#/(.*)$': '<rootDir>/src/$1' };
+// The navigators' header pieces on the web (bundler/) name the packages' files, which their
+// exports do not list, by path, as the bundler finds them (metro.config.js).
+const NAVIGATOR_FILES = {
+  '^@react-navigation/(elements|stack)/(lib/.*)$': '<rootDir>/node_modules/@react-navigation/$1/$2',
+};
 
 const appProject = (displayName, preset, platform) => ({
   displayName,
@@ -18,7 +23,7 @@ const appProject = (displayName, preset, platform) => ({
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts', CONSOLE_GUARD],
-  moduleNameMapper: SRC_ALIAS,
+  moduleNameMapper: { ...SRC_ALIAS, ...NAVIGATOR_FILES },
   transformIgnorePatterns: rneTransform,
   transform: {
     '\\.[jt]sx?$': [

@@ -25,6 +25,25 @@ const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
 // package's index, which brings every native view with it.
 const NAVIGATORS = path.join('node_modules', '@react-navigation');
 const SCREENS_WEB = path.join(__dirname, 'bundler', 'screensWeb.js');
+// Their elements package's index brings the header views, which the app never draws: on the web
+// they take the rest from the package's files, and the header views, with the stack's own
+// header container, from a script loaded when a header may first be drawn. Those files are not
+// among the packages' exports, so the app's modules reach them by path.
+const ELEMENTS = '@react-navigation/elements';
+const NAVIGATOR_ELEMENTS = path.join(__dirname, 'bundler', 'navigatorElements.js');
+const STACK_VIEW = path.join(
+  NAVIGATORS,
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Stack',
+  'StackView.js',
+);
+const STACK_HEADER = '../Header/HeaderContainer.js';
+const STACK_HEADER_CONTAINER = path.join(__dirname, 'bundler', 'stackHeaderContainer.js');
+const HEADER_VIEWS = path.join(__dirname, 'bundler', 'headerViews.js');
+const NAVIGATOR_FILES = /^@react-navigation\/(elements|stack)\/lib\//;
 // The GraphQL client imports a handful of graphql's functions through the package's index.
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
@@ -41,6 +60,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATORS)
   ) {
     return { type: 'sourceFile', filePath: SCREENS_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ELEMENTS &&
+    context.originModulePath.includes(NAVIGATORS)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATOR_ELEMENTS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === STACK_HEADER &&
+    context.originModulePath.endsWith(STACK_VIEW)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_HEADER_CONTAINER };
+  }
+  if (
+    NAVIGATOR_FILES.test(moduleName) &&
+    [NAVIGATOR_ELEMENTS, HEADER_VIEWS].includes(context.originModulePath)
+  ) {
+    return context.resolveRequest(
+      { ...context, unstable_enablePackageExports: false },
+      moduleName,
+      platform,
+    );
   }
   if (moduleName === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };

@@ -17,6 +17,8 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  // The modules the bundler puts in place of some packages' own.
+  'bundler',
   '.env',
   'package-lock.json',
   // They write the page's fonts and the list of its screens' scripts.

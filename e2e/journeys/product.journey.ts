@@ -1,5 +1,8 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { WEB_DIR } from '../../scripts/webBuild';
 import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
 import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
@@ -18,6 +21,8 @@ const option = (page: Page, label: string) => page.getByRole('radio', { name: la
 const VIEW = 'View picture';
 // The gesture libraries' chunk: the gallery pages without it, the zoom viewer brings it.
 const GESTURE_SCRIPT = /\/gestureViews-[0-9a-f]+\.js$/;
+// The navigators' header views come in a script of their own, and no screen shows a header.
+const HEADER_SCRIPT = /\/headerViews-[0-9a-f]+\.js$/;
 
 // The product screen's queries: a product link's page carries their answers.
 const PRODUCT_QUERIES = ['SINGLE_PRODUCT', 'REST_OF_PRODUCT'];
@@ -145,6 +150,12 @@ const journey: Journey = {
       .getByRole('button', { name: 'عرض الصورة' })
       .waitFor();
     await shot('gallery-second-rtl');
+    const headers = scripts.filter((url) => HEADER_SCRIPT.test(url));
+    if (headers.length) throw new Error(`a screen fetched the header views: ${headers}`);
+    // A renamed script would pass unseen: the build must have it.
+    const built = readdirSync(join(WEB_DIR, '_expo', 'static', 'js', 'web'));
+    if (built.filter((file) => HEADER_SCRIPT.test(`/${file}`)).length !== 1)
+      throw new Error('the web build has no one header views script');
   },
 };
 
