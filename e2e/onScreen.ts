@@ -15,10 +15,9 @@ export const inView = async (page: Page, text: string | RegExp, timeout = 15000)
       const onTop = await match.evaluate((element) => {
         const area = element.getBoundingClientRect();
         const hit = document.elementFromPoint(area.x + area.width / 2, area.y + area.height / 2);
-        const controls = '[role="button"],[role="tab"]';
-        return (
-          !!hit && (element.contains(hit) || hit.closest(controls) === element.closest(controls))
-        );
+        // A control's own layers may lie over its text: the same control counts as the text.
+        const control = element.closest('[role="button"],[role="tab"]');
+        return !!hit && (element.contains(hit) || (!!control && control.contains(hit)));
       });
       if (onTop) return match;
     }

@@ -70,6 +70,8 @@ const wheelAndOpen = async (page: Page, baseUrl: string, shot: (name: string) =>
   }
   if (!opened) throw new Error('no whole card in view after the wheel');
   await page.waitForURL(new RegExp(`/product/${opened.id}$`), { timeout: 15000 });
+  // The product screen itself, over the listing it was opened from.
+  await page.getByTestId('product-gallery').waitFor({ timeout: 15000 });
   await inView(page, opened.title);
   await shot('product-from-catalogue');
   // The browser's back returns to the listing where the shopper left it, not at its top.
