@@ -13,7 +13,8 @@ export const inView = async (page: Page, text: string | RegExp, timeout = 15000)
       if (!box || box.x < 0 || box.x >= width || box.y < 0 || box.y >= height) continue;
       // The text of a screen under another one is in the window too, but not on top.
       const onTop = await match.evaluate((element) => {
-        const area = element.getBoundingClientRect();
+        // A text wrapped over lines is looked at in its first line, where its own letters are.
+        const area = element.getClientRects()[0] ?? element.getBoundingClientRect();
         const hit = document.elementFromPoint(area.x + area.width / 2, area.y + area.height / 2);
         // A control's own layers may lie over its text: the same control counts as the text.
         const control = element.closest('[role="button"],[role="tab"]');
