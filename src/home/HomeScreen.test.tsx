@@ -72,8 +72,9 @@ describe('HomeScreen', () => {
     expect(sectionTexts()).toEqual(['Section A', 'Section B']);
   });
 
-  // The sections' height as the layout has it now; the layout reports it when told to.
+  // The sections' size as the layout has it now; the layout reports it when told to.
   let laidOut = 0;
+  let laidOutWidth = 400;
   const reportLayout = (height: number) => {
     laidOut = height;
     fireEvent(screen.getByTestId('home-sections'), 'layout', {
@@ -82,9 +83,10 @@ describe('HomeScreen', () => {
   };
   beforeEach(() => {
     laidOut = 0;
+    laidOutWidth = 400;
     jest
       .spyOn(View.prototype, 'measure')
-      .mockImplementation((done) => done(0, 0, 400, laidOut, 0, 0));
+      .mockImplementation((done) => done(0, 0, laidOutWidth, laidOut, 0, 0));
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -120,11 +122,12 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['now fills the window: nothing more', 5000, FIRST_SECTIONS],
-    ['still ends short of the window: one more', 1200, FIRST_SECTIONS + 1],
+    ['now fills the window: nothing more', 5000, 400, FIRST_SECTIONS],
+    ['still ends short of the window: one more', 1200, 400, FIRST_SECTIONS + 1],
+    ['is not laid out, another tab shown: nothing more', 0, 0, FIRST_SECTIONS],
   ])(
     'after a layout report that predates the newest section, the look-again measures; the page %s',
-    async (_case, height, drawn) => {
+    async (_case, height, width, drawn) => {
       jest.useFakeTimers();
       varThemeData(
         themeWith(Array.from({ length: 16 }, (_, at) => text(`s${at}`, `Section ${at}`))),
@@ -138,6 +141,7 @@ describe('HomeScreen', () => {
       }
       expect(sectionTexts()).toHaveLength(FIRST_SECTIONS);
       laidOut = height;
+      laidOutWidth = width;
       await act(async () => void jest.advanceTimersByTime(400));
       expect(sectionTexts()).toHaveLength(drawn);
     },

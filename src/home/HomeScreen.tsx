@@ -59,7 +59,9 @@ export const HomeScreen = () => {
     // The first window is painted first; the sections just below it follow, one per task.
     if (drawn < Math.min(total, FIRST_SECTIONS)) return afterPaint(grow);
     const lookAgain = () =>
-      sectionsBox.current?.measure((_x, _y, _width, height) => {
+      sectionsBox.current?.measure((_x, _y, width, height) => {
+        // No width: the home is not laid out (another tab is shown), so it waits to be seen.
+        if (width === 0) return;
         view.current.content = height;
         grow();
       });
