@@ -45,7 +45,8 @@ export const pictureAttributes = (sources: Sized[], boxWidth: unknown) => {
 // How near to view a lazy picture is asked for: half its scroll box (and half the window) away.
 // The browser's own lazy loading asks from a window and a half away, so a first visit would
 // fetch the screenful below the first as well.
-const NEAR = '50%';
+const NEAR_SHARE = 0.5;
+const NEAR = `${NEAR_SHARE * 100}%`;
 
 const nearViewWatched = () =>
   typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
@@ -58,8 +59,8 @@ const withinReach = (element: HTMLElement) => {
   if (typeof element.getBoundingClientRect !== 'function') return false;
   const { top, bottom, left, right, width, height } = element.getBoundingClientRect();
   if (width === 0 && height === 0) return false;
-  const across = window.innerWidth / 2;
-  const down = window.innerHeight / 2;
+  const across = window.innerWidth * NEAR_SHARE;
+  const down = window.innerHeight * NEAR_SHARE;
   return (
     top < window.innerHeight + down &&
     bottom > -down &&
