@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 // Resolves in the page once the screen stands still as the shopper sees it: fonts in, no spinner
 // (a progress bar drawing its turning circle, unlike the checkout's steps)
 // or placeholder showing, the pictures in the window drawn, no slide or fade under way, and no
-// scrolled area moving between two frames.
+// scrolled area or script-animated view moving between two frames.
 const standsStill = () =>
   new Promise<true>((resolve) => {
     // In the window, not see-through, and not under another screen: what the shopper sees.
@@ -35,10 +35,15 @@ const standsStill = () =>
             animation.playState === 'running' &&
             animation.effect?.getComputedTiming().iterations !== Infinity,
         );
+    // Scroll offsets, and the inline styles that script-driven animations write frame by frame
+    // (a floating label, a spring), which the page's animation list does not hold.
     const scrolled = () =>
       [...document.querySelectorAll('*')]
-        .filter((element) => element.scrollTop || element.scrollLeft)
-        .map((element) => `${element.scrollTop},${element.scrollLeft}`)
+        .map((element) =>
+          element.scrollTop || element.scrollLeft || element.hasAttribute('style')
+            ? `${element.scrollTop},${element.scrollLeft},${element.getAttribute('style') ?? ''}`
+            : '',
+        )
         .join(' ');
     let last = '';
     let still = 0;

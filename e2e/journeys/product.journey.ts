@@ -117,6 +117,7 @@ const journey: Journey = {
     await page.getByText('Write review').click();
     await page.getByRole('button', { name: '5 star' }).click();
     await page.getByLabel('Write your review').fill('Stays on all day.');
+    await settled(page);
     await shot('review-form');
     await page.getByText('Submit').click();
     await page.getByText(`base on ${before + 1} reviews`).waitFor({ timeout: 10000 });
