@@ -253,18 +253,34 @@ describe('start-up from the shop held on the device', () => {
     expect(await storedShop()).toMatchObject({ theme: heldTheme });
   });
 
-  it('an unchanged answer leaves the drawn theme and settings as they are', async () => {
+  it('an unchanged answer leaves the drawn shop, the domain and the currency as they are', async () => {
     await holdOnDevice();
-    const writes: unknown[] = [];
-    const stop = watch(varThemeData, writes);
-    const settingsWrites: unknown[] = [];
-    const stopSettings = watch(varSettingsData, settingsWrites);
+    const { currencies, currencyBase } = web.settingWeb;
+    await AsyncStorage.setItem(
+      'currency',
+      JSON.stringify({ currency: currencyBase, defaultCurrency: currencyBase, currencies }),
+    );
+    const holders = {
+      varThemeData,
+      varSettingsData,
+      varDemo: varDemo.holder,
+      varCurrency: varCurrency.holder,
+    };
+    const writes = Object.fromEntries(Object.keys(holders).map((name) => [name, [] as unknown[]]));
+    const stops = Object.entries(holders).map(([name, holder]) =>
+      watch(holder as Parameters<typeof watch>[0], writes[name]),
+    );
     await start(shopAnswers({ ACTIVE_TEMP: unchanged }));
-    stop();
-    stopSettings();
-    // One write each: the held values put on screen.
-    expect(writes).toHaveLength(1);
-    expect(settingsWrites).toHaveLength(1);
+    stops.forEach((stop) => stop());
+    // One write each: the held or stored value put on screen; the answers add none.
+    expect(
+      Object.fromEntries(Object.entries(writes).map(([name, list]) => [name, list.length])),
+    ).toEqual({
+      varThemeData: 1,
+      varSettingsData: 1,
+      varDemo: 1,
+      varCurrency: 1,
+    });
   });
 
   it('a changed theme or setting replaces the held one, on screen and on the device', async () => {

@@ -37,7 +37,9 @@ export const findShop = async (client: Client): Promise<string | null> => {
   const variables = stored ? { domain: stored } : { bundleId: buildInfo.urlScheme };
   const { data } = await client.query({ query: GET_MY_STORE, variables });
   const domain: string | undefined = data?.isThisStoreExistForMob?.domain;
-  varDemo({ ...varDemo(), domain: domain || buildInfo.domainApi });
+  const kept = domain || buildInfo.domainApi;
+  // An unchanged domain is not written again, so nothing that follows it is drawn again.
+  if (varDemo().domain !== kept) varDemo({ ...varDemo(), domain: kept });
   return domain || null;
 };
 
@@ -96,7 +98,9 @@ export const handleSettings = async (client: Client, i18n: I18n): Promise<void> 
     const settingWeb = web.data?.settingWeb ?? {};
     const settings = { ...(app.data?.setting ?? {}), ...settingWeb };
     if (!deepEqual(settings, varSettingsData())) varSettingsData(settings);
-    varCurrency(chooseCurrency(varCurrency(), settingWeb));
+    // Every price on screen follows the currency: an unchanged choice is not written again.
+    const currency = chooseCurrency(varCurrency(), settingWeb);
+    if (!deepEqual(currency, varCurrency())) varCurrency(currency);
     await handleLanguages(i18n);
   } catch (error) {
     console.log('caught error', 'settings', (error as Error).message);

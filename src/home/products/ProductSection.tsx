@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ProductListResult } from '#/catalog/useGetProducts';
@@ -27,23 +27,29 @@ export const ProductSection = ({
   widthComponent,
   navigationType,
   headingElement,
-}: ProductSectionProps) => (
-  <View>
-    {headingElement || settings.disable_heading !== true ? (
-      <SectionHeading
-        boxed={settings.boxed === true}
-        headingElement={headingElement}
-        {...heading}
+}: ProductSectionProps) => {
+  // An answer's cards are drawn in the background, in slices the browser can interleave with
+  // input and paint, rather than in the one task that brought the answer.
+  const products = useDeferredValue(list.products);
+  const loading = useDeferredValue(list.loading);
+  return (
+    <View>
+      {headingElement || settings.disable_heading !== true ? (
+        <SectionHeading
+          boxed={settings.boxed === true}
+          headingElement={headingElement}
+          {...heading}
+        />
+      ) : null}
+      <Products
+        data={products}
+        layout={layout}
+        fields={settings}
+        widthComponent={widthComponent}
+        navigationType={navigationType}
+        loading={loading}
+        limit={limit}
       />
-    ) : null}
-    <Products
-      data={list.products}
-      layout={layout}
-      fields={settings}
-      widthComponent={widthComponent}
-      navigationType={navigationType}
-      loading={list.loading}
-      limit={limit}
-    />
-  </View>
-);
+    </View>
+  );
+};
