@@ -8,10 +8,9 @@ import { SCREEN_CHUNKS_FILE } from '../server/src/http/pageHints';
 
 const SCRIPTS = '_expo/static/js/web';
 
-// A product screen comes with the browsing screens' script and, like every lazily loaded
-// screen, waits for their Arabic texts and the date words before it draws
-// (src/navigation/screenGroups, src/navigation/lazyScreen.web, src/i18n/arabic.web, dates.web).
-const SCREEN_SCRIPTS = { product: ['catalogScreens', 'arScreens', 'dateWords'] } as const;
+// A product screen comes with the browsing screens' script and waits for the lazily loaded
+// screens' Arabic texts (src/navigation/screenGroups, src/i18n/arabic.web).
+const SCREEN_SCRIPTS = { product: ['catalogScreens', 'arScreens'] } as const;
 
 export const writeScreenChunks = (webDir: string): Record<string, string[]> => {
   const files = readdirSync(join(webDir, SCRIPTS));
