@@ -122,31 +122,38 @@ describe('http', () => {
   });
 
   const CHROME_IMAGES = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
-  const formatOf = (bytes: Buffer) =>
-    bytes.subarray(0, 4).toString() === 'RIFF' && bytes.subarray(8, 12).toString() === 'WEBP'
-      ? 'webp'
-      : bytes.subarray(1, 4).toString() === 'PNG'
-        ? 'png'
-        : 'other';
   it.each([
     ['a drawn picture', '/assets/pictures/green-tea/sm.png', 160],
     ['a theme picture', '/assets/theme/slide-fashion.png', 600],
-  ])('sends %s as WebP only to a client that takes it', async (_, urlPath, width) => {
+  ])('sends %s as AVIF or WebP only to a client that takes it', async (_, urlPath, width) => {
     const themed = await startTestServer({
       themeAssetsDir: path.join(__dirname, '..', 'seed', 'themes', 'assets'),
     });
     try {
       const sent: string[] = [];
-      for (const accept of [CHROME_IMAGES, 'image/png,image/*;q=0.8', 'image/webp;q=0', '']) {
+      for (const accept of [
+        CHROME_IMAGES,
+        'image/webp,*/*',
+        'image/png,image/*;q=0.8',
+        'image/webp;q=0',
+        '',
+      ]) {
         const response = await fetch(themed.url + urlPath, { headers: { accept } });
         const bytes = Buffer.from(await response.arrayBuffer());
         expect(response.headers.get('vary')).toBe('accept');
         expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
-        // The same picture either way.
-        expect((await sharp(bytes).metadata()).width).toBe(width);
-        sent.push(`${response.headers.get('content-type')} ${formatOf(bytes)}`);
+        // The same picture, in the format the answer names.
+        const { width: drawn, format } = await sharp(bytes).metadata();
+        expect(drawn).toBe(width);
+        sent.push(`${response.headers.get('content-type')} ${format}`);
       }
-      expect(sent).toEqual(['image/webp webp', 'image/png png', 'image/png png', 'image/png png']);
+      expect(sent).toEqual([
+        'image/avif heif',
+        'image/webp webp',
+        'image/png png',
+        'image/png png',
+        'image/png png',
+      ]);
     } finally {
       await themed.close();
     }

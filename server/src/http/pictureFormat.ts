@@ -1,62 +1,77 @@
 import sharp from 'sharp';
 
-// Pictures go out as WebP to a client that says it takes it, as a picture host in production
-// would: the same address, the format chosen by the request's Accept header (so every answer
-// says it varies by it). A PNG that WebP does not make smaller goes out as it is.
+// Pictures go out as AVIF or WebP to a client that says it takes them, as a picture host in
+// production would: the same address, the format chosen by the request's Accept header (so
+// every answer says it varies by it). A format that does not make the PNG smaller is skipped.
 
-const WEBP_QUALITY = 80;
 const CACHE_LIMIT = 300;
 
-const webpCache = new Map<string, Promise<Buffer | null>>();
+type Format = 'avif' | 'webp';
+
+// Lossy AVIF keeps gradients free of the banding WebP shows at the same size; lossless
+// WebP is the smaller file for drawn shapes and logos.
+const ENCODE: Record<Format, (png: Buffer) => Promise<Buffer>[]> = {
+  avif: (png) => [sharp(png).avif({ quality: 60, effort: 2 }).toBuffer()],
+  webp: (png) => [
+    sharp(png).webp({ quality: 80, effort: 4 }).toBuffer(),
+    sharp(png).webp({ lossless: true, effort: 4 }).toBuffer(),
+  ],
+};
+
+// Best first.
+const FORMATS: Format[] = ['avif', 'webp'];
+
+const cache = new Map<string, Promise<Buffer | null>>();
 
 /**
- * Whether a request's Accept header names WebP with a weight above zero. A bare `image/*` or
- * `*\/*` does not count: a client that lists what it decodes names WebP when it does.
+ * Whether a request's Accept header names `image/FORMAT` with a weight above zero. A bare
+ * `image/*` or `*\/*` does not count: a client that lists what it decodes names these when it
+ * does.
  */
-export function takesWebp(accept: string | string[] | undefined): boolean {
+export function takesFormat(accept: string | string[] | undefined, format: Format): boolean {
   return String(accept ?? '')
     .split(',')
     .some((range) => {
       const [type, ...params] = range.split(';').map((part) => part.trim().toLowerCase());
-      if (type !== 'image/webp') return false;
+      if (type !== `image/${format}`) return false;
       const weight = params.find((param) => param.startsWith('q='));
       return weight === undefined || Number(weight.slice(2)) > 0;
     });
 }
 
-// The smaller of a lossy and a lossless encoding: drawn shapes and logos come out smaller
-// without loss, photographs and gradients with it.
-const encodeWebp = async (png: Buffer): Promise<Buffer | null> => {
+const encode = async (png: Buffer, format: Format): Promise<Buffer | null> => {
   try {
-    const [lossy, lossless] = await Promise.all([
-      sharp(png).webp({ quality: WEBP_QUALITY, effort: 4 }).toBuffer(),
-      sharp(png).webp({ lossless: true, effort: 4 }).toBuffer(),
-    ]);
-    const smaller = lossy.length <= lossless.length ? lossy : lossless;
-    return smaller.length < png.length ? smaller : null;
+    const files = await Promise.all(ENCODE[format](png));
+    const smallest = files.reduce((best, file) => (file.length < best.length ? file : best));
+    return smallest.length < png.length ? smallest : null;
   } catch {
     // Not a picture sharp reads: it goes out as it is.
     return null;
   }
 };
 
-/** The WebP twin of a PNG, made once per key and kept; null when the PNG itself is smaller. */
-export function webpOf(key: string, png: () => Buffer): Promise<Buffer | null> {
-  let webp = webpCache.get(key);
-  if (!webp) {
-    webp = encodeWebp(png());
-    if (webpCache.size >= CACHE_LIMIT) webpCache.delete(webpCache.keys().next().value!);
-    webpCache.set(key, webp);
+/** A PNG in `format`, made once per key and kept; null when the PNG itself is smaller. */
+const encoded = (key: string, png: () => Buffer, format: Format): Promise<Buffer | null> => {
+  const cacheKey = `${format}/${key}`;
+  let file = cache.get(cacheKey);
+  if (!file) {
+    file = encode(png(), format);
+    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+    cache.set(cacheKey, file);
   }
-  return webp;
-}
+  return file;
+};
 
 /** The body and type to answer a PNG picture with, for this request's Accept header. */
 export async function negotiatedPicture(
   key: string,
   png: () => Buffer,
   accept: string | string[] | undefined,
-): Promise<{ body: Buffer; type: 'image/webp' | 'image/png' }> {
-  const webp = takesWebp(accept) ? await webpOf(key, png) : null;
-  return webp ? { body: webp, type: 'image/webp' } : { body: png(), type: 'image/png' };
+): Promise<{ body: Buffer; type: string }> {
+  for (const format of FORMATS) {
+    if (!takesFormat(accept, format)) continue;
+    const body = await encoded(key, png, format);
+    if (body) return { body, type: `image/${format}` };
+  }
+  return { body: png(), type: 'image/png' };
 }
