@@ -123,9 +123,9 @@ describe('http', () => {
 
   const CHROME_IMAGES = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
   it.each([
-    ['a drawn picture', '/assets/pictures/green-tea/sm.png', 160],
-    ['a theme picture', '/assets/theme/slide-fashion.png', 600],
-  ])('sends %s as AVIF or WebP only to a client that takes it', async (_, urlPath, width) => {
+    ['a drawn picture', '/assets/pictures/green-tea/sm.png', 160, 'image/webp webp'],
+    ['a theme picture', '/assets/theme/slide-fashion.png', 600, 'image/avif heif'],
+  ])('sends %s as AVIF or WebP only to a client that takes it', async (_, urlPath, width, best) => {
     const themed = await startTestServer({
       themeAssetsDir: path.join(__dirname, '..', 'seed', 'themes', 'assets'),
     });
@@ -148,7 +148,7 @@ describe('http', () => {
         sent.push(`${response.headers.get('content-type')} ${format}`);
       }
       expect(sent).toEqual([
-        'image/avif heif',
+        best,
         'image/webp webp',
         'image/png png',
         'image/png png',

@@ -25,26 +25,24 @@ describe('picture format', () => {
     expect(takesFormat(accept, format)).toBe(takes);
   });
 
+  const themePicture = (file: string) =>
+    readFileSync(join(__dirname, '..', 'seed', 'themes', 'assets', file));
+  // A gradient comes out smallest in lossy AVIF, flat shapes and a logo in lossless WebP.
   it.each([
-    [CHROME, 'image/avif'],
-    ['image/webp,*/*', 'image/webp'],
-    ['image/png,*/*', 'image/png'],
-  ])('answers Accept %p with %s, of the same size', async (accept, type) => {
-    const png = drawPicture('green-tea', 400);
-    const sent = await negotiatedPicture('test/green-tea', () => png, accept);
-    expect(sent.type).toBe(type);
-    expect(sent.body.length).toBeLessThanOrEqual(png.length);
-    const { width, height } = await sharp(sent.body).metadata();
-    expect([width, height]).toEqual([400, 400]);
-  });
-
-  it('skips a format that does not make the picture smaller', async () => {
-    // A logo: flat colours, which lossless WebP keeps smaller than the PNG and lossy AVIF
-    // does not.
-    const logo = readFileSync(
-      join(__dirname, '..', 'seed', 'themes', 'assets', 'logo-demo-en.png'),
-    );
-    expect((await negotiatedPicture('test/logo', () => logo, CHROME)).type).toBe('image/webp');
+    ['a drawn picture', () => drawPicture('green-tea', 400), 'image/webp', 'image/webp'],
+    ['a slide', () => themePicture('slide-home.png'), 'image/avif', 'image/webp'],
+    ['a logo', () => themePicture('logo-demo-en.png'), 'image/webp', 'image/webp'],
+  ])('sends %s as the smallest file the client takes', async (name, png, toChrome, toWebp) => {
+    const answers = [];
+    const source = await sharp(png()).metadata();
+    for (const accept of [CHROME, 'image/webp,*/*', 'image/png,*/*']) {
+      const sent = await negotiatedPicture(`test/${name}`, png, accept);
+      expect(sent.body.length).toBeLessThanOrEqual(png().length);
+      const { width, height } = await sharp(sent.body).metadata();
+      expect([width, height]).toEqual([source.width, source.height]);
+      answers.push(sent.type);
+    }
+    expect(answers).toEqual([toChrome, toWebp, 'image/png']);
   });
 
   it('sends a file that is not a picture as it is', async () => {

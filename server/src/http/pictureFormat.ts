@@ -2,14 +2,14 @@ import sharp from 'sharp';
 
 // Pictures go out as AVIF or WebP to a client that says it takes them, as a picture host in
 // production would: the same address, the format chosen by the request's Accept header (so
-// every answer says it varies by it). A format that does not make the PNG smaller is skipped.
+// every answer says it varies by it), whichever file is smallest, the PNG itself included.
 
 const CACHE_LIMIT = 300;
 
 type Format = 'avif' | 'webp';
 
-// Lossy AVIF keeps gradients free of the banding WebP shows at the same size; lossless
-// WebP is the smaller file for drawn shapes and logos.
+// Lossy AVIF keeps gradients free of the banding lossy WebP shows at the same size; lossless
+// WebP is often the smaller file for flat shapes and logos.
 const ENCODE: Record<Format, (png: Buffer) => Promise<Buffer>[]> = {
   avif: (png) => [sharp(png).avif({ quality: 60, effort: 2 }).toBuffer()],
   webp: (png) => [
@@ -18,7 +18,6 @@ const ENCODE: Record<Format, (png: Buffer) => Promise<Buffer>[]> = {
   ],
 };
 
-// Best first.
 const FORMATS: Format[] = ['avif', 'webp'];
 
 const cache = new Map<string, Promise<Buffer | null>>();
@@ -62,16 +61,20 @@ const encoded = (key: string, png: () => Buffer, format: Format): Promise<Buffer
   return file;
 };
 
-/** The body and type to answer a PNG picture with, for this request's Accept header. */
+/**
+ * The body and type to answer a PNG picture with, for this request's Accept header: the
+ * smallest file among the formats it takes.
+ */
 export async function negotiatedPicture(
   key: string,
   png: () => Buffer,
   accept: string | string[] | undefined,
 ): Promise<{ body: Buffer; type: string }> {
+  let sent = { body: png(), type: 'image/png' };
   for (const format of FORMATS) {
     if (!takesFormat(accept, format)) continue;
     const body = await encoded(key, png, format);
-    if (body) return { body, type: `image/${format}` };
+    if (body && body.length < sent.body.length) sent = { body, type: `image/${format}` };
   }
-  return { body: png(), type: 'image/png' };
+  return sent;
 }
