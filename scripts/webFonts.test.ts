@@ -20,10 +20,10 @@ describe('the web build text fonts', () => {
 
   it.each(
     ['Cairo-Regular', 'Cairo-SemiBold', 'Cairo-Bold'].flatMap((family) =>
-      (['latin', 'arabic'] as const).map((letters) => [family, letters] as const),
+      (['latin', 'latinExtra', 'arabic'] as const).map((letters) => [family, letters] as const),
     ),
   )(
-    '%s, %s letters, is a woff2 subset for its letters, declared with swap and preloaded',
+    '%s, %s letters, is a woff2 subset for its letters, declared with swap',
     async (family, letters) => {
       const file = files().find((name) => name.startsWith(`${family}-${letters}-`));
       expect(file).toBeDefined();
@@ -43,12 +43,15 @@ describe('the web build text fonts', () => {
           const code = letter.codePointAt(0)!;
           return code >= parseInt(from, 16) && code <= parseInt(to, 16);
         });
-      expect([covers('a'), covers('ع'), covers('\u200c')]).toEqual(
-        letters === 'latin' ? [true, false, false] : [false, true, true],
-      );
-      expect(html()).toContain(
-        `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin data-letters="${letters}">`,
-      );
+      const expected = {
+        latin: [true, false, false, false, false],
+        latinExtra: [false, true, true, false, false],
+        arabic: [false, false, false, true, true],
+      };
+      expect(['a', 'é', '€', 'ع', '\u200c'].map(covers)).toEqual(expected[letters]);
+      // Only the sets every page of a language needs are preloaded.
+      const preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin data-letters="${letters}">`;
+      expect(html().includes(preload)).toBe(letters !== 'latinExtra');
     },
   );
 

@@ -18,14 +18,15 @@ export const TEXT_FONTS = [
 
 export type TextFamily = (typeof TEXT_FONTS)[number][0];
 
-// Each weight comes in two files, the browser taking a file only for letters on the page: the
-// Latin one (Basic Latin and Latin-1, general punctuation, the euro sign) for every page, the
+// Each weight comes in three files, the browser taking a file only for letters on the page: the
+// Latin one (Basic Latin, all the app's own English texts need) for every page, the rest of
+// Latin-1 with general punctuation and the euro sign where a shop's own text uses them, and the
 // Arabic one (Arabic with its supplement and presentation forms, the joining controls) where
-// there is Arabic text. The platform's page leaves the Arabic files out of its preloads for an
-// English shopper.
+// there is Arabic text. Only the first is preloaded for an English shopper, the first and the
+// Arabic one for an Arabic shopper; the middle one is fetched when a letter of it is drawn.
 export const LETTERS = {
-  latin: [
-    [0x20, 0x7e],
+  latin: [[0x20, 0x7e]],
+  latinExtra: [
     [0xa0, 0xff],
     // General punctuation but the joining controls, which go with the Arabic letters they join.
     [0x2000, 0x200b],
@@ -59,10 +60,13 @@ const unicodeRange = (ranges: [number, number][]) =>
     .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
     .join(',');
 
-/** One text font cut down to some letters (by default both sets, in one file), as woff2. */
+/** The sets whose files the page preloads: the others wait until a letter of theirs is drawn. */
+const PRELOADED: Letters[] = ['latin', 'arabic'];
+
+/** One text font cut down to some letters (by default every set, in one file), as woff2. */
 export const cutTextFont = (
   family: TextFamily,
-  letters: Letters[] = ['latin', 'arabic'],
+  letters = Object.keys(LETTERS) as Letters[],
 ): Promise<Buffer> => {
   const [, file] = TEXT_FONTS.find(([name]) => name === family)!;
   const ranges = letters.flatMap((set) => LETTERS[set]);
@@ -99,6 +103,7 @@ export const writeWebFonts = async (webDir: string): Promise<void> => {
   }
   const head =
     faces
+      .filter(({ letters }) => PRELOADED.includes(letters))
       .map(
         ({ letters, href }) =>
           `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin data-letters="${letters}">`,

@@ -13,6 +13,7 @@ import { localisedErrors } from './graphql/messages';
 import { queryLimits } from './graphql/queryLimits';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
+import { negotiatedPicture } from './http/pictureFormat';
 import { picture } from './http/pictures';
 import { NO_SNIFF, paymentPagePolicy, THEME_FILE_POLICY } from './http/securityHeaders';
 import {
@@ -145,6 +146,24 @@ function deviceCookie(req: http.IncomingMessage): string | null {
 function send(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
   res.writeHead(status, { 'content-type': type });
   res.end(body);
+}
+
+/** A PNG picture in the format the request's Accept header asks for. */
+async function sendPicture(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  key: string,
+  png: () => Buffer,
+  headers: http.OutgoingHttpHeaders,
+) {
+  const { body, type } = await negotiatedPicture(key, png, req.headers.accept);
+  res.writeHead(200, {
+    ...headers,
+    'content-type': type,
+    vary: 'accept',
+    'content-length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
@@ -296,14 +315,26 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   async function handleGet(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const pictureMatch = url.pathname.match(/^\/assets\/pictures\/([^/]+)\/([a-z]+)\.png$/);
     if (pictureMatch) {
-      const png = picture(decodeURIComponent(pictureMatch[1]!), pictureMatch[2]!);
+      const [key, size] = [decodeURIComponent(pictureMatch[1]!), pictureMatch[2]!];
+      const png = picture(key, size);
       if (!png) return send(res, 404, 'text/plain', 'No such picture');
-      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
-      return res.end(png);
+      return sendPicture(req, res, `drawn/${size}/${key}`, () => png, {
+        'cache-control': 'public, max-age=86400',
+      });
     }
     if (url.pathname.startsWith(THEME_ASSETS)) {
       const file = fileIn(themeAssetsDir, url.pathname.slice(THEME_ASSETS.length - 1));
       if (!file) return send(res, 404, 'text/plain', 'No such file');
+      if (path.extname(file).toLowerCase() === '.png') {
+        // Keyed by the file's change time, so a replaced file is encoded anew.
+        return sendPicture(
+          req,
+          res,
+          `theme/${fs.statSync(file).mtimeMs}/${file}`,
+          () => fs.readFileSync(file),
+          { 'cache-control': 'public, max-age=3600', 'content-security-policy': THEME_FILE_POLICY },
+        );
+      }
       return sendFile(
         file,
         res,

@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import sharp from 'sharp';
+
 import { startServer } from '../src/server';
 import { GRAPHQL_PATH, startTestServer } from './harness';
 
@@ -119,12 +121,45 @@ describe('http', () => {
     }
   });
 
-  it('draws demo pictures as PNG files', async () => {
-    const response = await fetch(`${server.url}/assets/pictures/green-tea/sm.png`);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-    expect(bytes.readUInt32BE(16)).toBe(160);
+  const CHROME_IMAGES = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  it.each([
+    ['a drawn picture', '/assets/pictures/green-tea/sm.png', 160, 'image/webp webp'],
+    ['a theme picture', '/assets/theme/slide-fashion.png', 600, 'image/avif heif'],
+  ])('sends %s as AVIF or WebP only to a client that takes it', async (_, urlPath, width, best) => {
+    const themed = await startTestServer({
+      themeAssetsDir: path.join(__dirname, '..', 'seed', 'themes', 'assets'),
+    });
+    try {
+      const sent: string[] = [];
+      for (const accept of [
+        CHROME_IMAGES,
+        'image/webp,*/*',
+        'image/png,image/*;q=0.8',
+        'image/webp;q=0',
+        '',
+      ]) {
+        const response = await fetch(themed.url + urlPath, { headers: { accept } });
+        const bytes = Buffer.from(await response.arrayBuffer());
+        expect(response.headers.get('vary')).toBe('accept');
+        expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
+        // The same picture, in the format the answer names.
+        const { width: drawn, format } = await sharp(bytes).metadata();
+        expect(drawn).toBe(width);
+        sent.push(`${response.headers.get('content-type')} ${format}`);
+      }
+      expect(sent).toEqual([
+        best,
+        'image/webp webp',
+        'image/png png',
+        'image/png png',
+        'image/png png',
+      ]);
+    } finally {
+      await themed.close();
+    }
+  });
+
+  it('answers a picture of an unknown size with 404', async () => {
     expect((await fetch(`${server.url}/assets/pictures/green-tea/huge.png`)).status).toBe(404);
   });
 
