@@ -86,8 +86,15 @@ const withTypenames = (query: string): string =>
     }),
   );
 
-/** The app's language rule, applied to the browser's first language: English if it says so. */
-export const pageLanguage = (acceptLanguage: string | undefined): 'en' | 'ar' => {
+/**
+ * The app's language rule, applied to the language the address asks for (`?lang=en`, the
+ * address of one language's page), else to the browser's first language: English if it says so.
+ */
+export const pageLanguage = (
+  acceptLanguage: string | undefined,
+  asked: string | null = null,
+): 'en' | 'ar' => {
+  if (asked === 'en' || asked === 'ar') return asked;
   const first = (acceptLanguage ?? '').split(',')[0] ?? '';
   return /en/i.test(first) ? 'en' : 'ar';
 };
