@@ -8,8 +8,8 @@ import { seedDevice } from '../shopper';
 
 // A shared product link, opened where no script runs (a crawler, a preview, a browser with
 // scripts off), shows the product's title, price and stock, and names it in the page's head;
-// opened in the app, the tab keeps that title, with no other in between, and takes the shop's
-// name once the shopper goes back to the home.
+// opened in the app, the tab keeps that title, with no other in between, takes the shop's name
+// once the shopper goes back to the home, and a category's once a category is opened.
 
 const PHONE = 16;
 const SHOP = 'Nova Market';
@@ -19,6 +19,8 @@ interface Language {
   locale: string;
   title: string;
   stock: string;
+  /** A category on the home. */
+  category: string;
   /** The product screen's way back to the home. */
   back: RegExp;
 }
@@ -29,6 +31,7 @@ const LANGUAGES: Language[] = [
     locale: 'ar-EG',
     title: 'هاتف جالاكسي A55',
     stock: 'متوفر في المخزون',
+    category: 'أزياء',
     back: /^(رجوع|إغلاق)$/,
   },
   {
@@ -36,6 +39,7 @@ const LANGUAGES: Language[] = [
     locale: 'en-US',
     title: 'Galaxy A55 Smartphone',
     stock: 'In stock',
+    category: 'Fashion',
     back: /^(Back|Close)$/,
   },
 ];
@@ -129,6 +133,17 @@ const journeys: Journey[] = LANGUAGES.map((language) => ({
     await page.getByRole('tab').first().waitFor();
     await page.waitForFunction((shop) => document.title === shop, SHOP);
     await shot('home');
+
+    await page
+      .getByRole('button', { name: language.category, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForFunction(
+      (title) => document.title === title,
+      `${language.category} | ${SHOP}`,
+    );
+    await shot('category');
   },
 }));
 

@@ -161,7 +161,10 @@ describe('the page head', () => {
       product: JSON.parse(
         html.match(/<script type="application\/ld\+json">(.*?)<\/script>/)?.[1] ?? 'null',
       ),
-      firstScreen: html.match(/<noscript>(.*?)<\/noscript>/)?.[1],
+      // The words of the no-script screen, in their order.
+      firstScreen: [
+        ...(html.match(/<noscript>(.*?)<\/noscript>/)?.[1] ?? '').matchAll(/>([^<]+)</g),
+      ].map(([, words]) => words),
     });
 
     beforeAll(async () => {
@@ -180,7 +183,7 @@ describe('the page head', () => {
           title: 'Alpha',
           description: 'About Alpha',
           canonical: '/?lang=en',
-          firstScreen: '<main><h1>Alpha</h1><p>About Alpha</p></main>',
+          firstScreen: ['Alpha', 'About Alpha'],
         },
       ],
       [
@@ -191,7 +194,7 @@ describe('the page head', () => {
           html: '<html lang="ar" dir="rtl">',
           title: 'شاي أخضر | Alpha',
           canonical: '/product/1?lang=ar',
-          firstScreen: '<main><h1>شاي أخضر</h1><p>50.00 EGP</p><p>متوفر في المخزون</p></main>',
+          firstScreen: ['شاي أخضر', '50.00 EGP', 'متوفر في المخزون'],
         },
       ],
       [
@@ -202,8 +205,7 @@ describe('the page head', () => {
           html: '<html lang="en" dir="ltr">',
           title: 'Mug | Alpha',
           canonical: '/product/3?lang=en',
-          firstScreen:
-            '<main><h1>Mug</h1><p>20.00 EGP</p><p>On backorder: ships when restocked</p></main>',
+          firstScreen: ['Mug', '20.00 EGP', 'On backorder: ships when restocked'],
         },
       ],
       [
@@ -252,7 +254,10 @@ describe('the page head', () => {
         'en /product/3?lang=en',
         'x-default /product/3',
       ]);
-      const withPicture = headOf(await get('/product/1', 'en'));
+      const page = await get('/product/1', 'en');
+      // The no-script screen opens on the gallery's first picture, as the product screen does.
+      expect(page).toMatch(/<noscript><main[^>]*><img src="http:\/\/[^"]+\/lg\.png"/);
+      const withPicture = headOf(page);
       expect(withPicture.product.image).toEqual([expect.stringMatching(/^http:\/\/.+\.png$/)]);
       expect(withPicture.product.offers.availability).toBe('https://schema.org/InStock');
     });

@@ -24,7 +24,7 @@ export interface PageHead {
   image: string | null;
   structuredData: Record<string, unknown> | null;
   /** What a browser without scripts shows: a heading, and a product's price and stock. */
-  firstScreen: { heading: string; lines: string[] };
+  firstScreen: { heading: string; price: string | null; lines: string[] };
 }
 
 /** The page title: the screen's own, then the shop's name, as the app titles its tab. */
@@ -134,6 +134,7 @@ interface Screen {
   description: string;
   image: string | null;
   structuredData: Record<string, unknown> | null;
+  price?: string;
   lines: string[];
   /** Only an address the shop shows stands for a page of its own. */
   indexed: boolean;
@@ -169,10 +170,8 @@ const productScreen = (input: HeadInput, fallback: string): Screen | null => {
       ...(image && { image: [image] }),
       offers: offer,
     },
-    lines: [
-      ...(price !== null ? [moneyText(price, code)] : []),
-      STOCK_WORDS[input.lang][availability],
-    ],
+    ...(price !== null && { price: moneyText(price, code) }),
+    lines: [STOCK_WORDS[input.lang][availability]],
     indexed: true,
   };
 };
@@ -270,7 +269,11 @@ export const pageHead = (input: HeadInput): PageHead => {
         : [],
     image: screen.image,
     structuredData: screen.structuredData,
-    firstScreen: { heading: screen.title || siteName, lines: screen.lines },
+    firstScreen: {
+      heading: screen.title || siteName,
+      price: screen.price ?? null,
+      lines: screen.lines,
+    },
   };
 };
 
@@ -344,10 +347,16 @@ const headTags = (head: PageHead): string =>
       : '',
   ].join('');
 
-const firstScreen = ({ firstScreen: screen }: PageHead): string =>
-  `<noscript><main><h1>${escapeText(screen.heading)}</h1>${screen.lines
-    .map((line) => `<p>${escapeText(line)}</p>`)
-    .join('')}</main></noscript>`;
+// An amount and its currency code read left to right in an Arabic line too, as the app draws them.
+const firstScreen = ({ firstScreen: screen, image }: PageHead): string =>
+  [
+    '<noscript><main style="padding:16px;font-family:Cairo-Regular,sans-serif">',
+    image ? `<img src="${escapeAttribute(image)}" alt="" style="width:100%;height:auto">` : '',
+    `<h1>${escapeText(screen.heading)}</h1>`,
+    screen.price ? `<p><bdi dir="ltr">${escapeText(screen.price)}</bdi></p>` : '',
+    ...screen.lines.map((line) => `<p>${escapeText(line)}</p>`),
+    '</main></noscript>',
+  ].join('');
 
 /**
  * The page with this head: its language and direction on <html>, its title and preview tags in
