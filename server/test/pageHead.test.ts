@@ -6,14 +6,8 @@ import path from 'node:path';
 import { stockOf } from '../../src/catalog/product/stockState';
 import { pageTitle as appTitle } from '../../src/navigation/pageTitle';
 import type { PageAnswer } from '../src/http/pageAnswers';
-import {
-  availabilityOf,
-  pageHead,
-  pageTitle,
-  plainText,
-  scriptJson,
-  withPageHead,
-} from '../src/http/pageHead';
+import { availabilityOf, pageHead, pageTitle, plainText, withPageHead } from '../src/http/pageHead';
+import { scriptJson } from '../src/http/htmlEscape';
 import { startTestServer } from './harness';
 
 const BUILD_PAGE =

@@ -1,3 +1,4 @@
+import { escapeAttribute, escapeText, scriptJson } from './htmlEscape';
 import { productLinkId, productPicture } from './productAnswers';
 import type { PageAnswer, RunOperation } from './pageAnswers';
 import { topPicture } from './pageHints';
@@ -304,20 +305,6 @@ export const pageHeadFor = async (
     page: page?.pages?.nodes?.[0] ?? null,
   });
 };
-
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
-
-/** JSON inside a script element: nothing in it can end the element or break the line. */
-export const scriptJson = (value: unknown): string =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
 
 const meta = (key: 'name' | 'property', name: string, content: string | null) =>
   content ? `<meta ${key}="${name}" content="${escapeAttribute(content)}">` : '';
