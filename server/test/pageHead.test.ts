@@ -6,7 +6,14 @@ import path from 'node:path';
 import { stockOf } from '../../src/catalog/product/stockState';
 import { pageTitle as appTitle } from '../../src/navigation/pageTitle';
 import type { PageAnswer } from '../src/http/pageAnswers';
-import { availabilityOf, pageHead, pageTitle, plainText, withPageHead } from '../src/http/pageHead';
+import {
+  availabilityOf,
+  pageHead,
+  pageTitle,
+  plainText,
+  stockWords,
+  withPageHead,
+} from '../src/http/pageHead';
 import { scriptJson } from '../src/http/htmlEscape';
 import { startTestServer } from './harness';
 
@@ -88,19 +95,33 @@ describe('the page head', () => {
 
   it.each([
     ['untracked', { trackQuantity: false, quantity: 0 }, 'InStock'],
-    ['some left', { trackQuantity: true, quantity: 3 }, 'InStock'],
-    ['none left', { trackQuantity: true, quantity: 0 }, 'OutOfStock'],
+    ['with some left', { trackQuantity: true, quantity: 3 }, 'InStock'],
+    ['with none left', { trackQuantity: true, quantity: 0 }, 'OutOfStock'],
     [
-      'none left, sold on',
+      'sold on with none left',
       { trackQuantity: true, quantity: 0, doContinueOutOfStock: true },
       'BackOrder',
     ],
-    ['a count below nothing', { trackQuantity: true, quantity: -2 }, 'OutOfStock'],
-    ['no count at all', { trackQuantity: true, quantity: null }, 'OutOfStock'],
-  ])('stock %s is %s, as the product screen says', (_case, product, expected) => {
+    ['with a count below nothing', { trackQuantity: true, quantity: -2 }, 'OutOfStock'],
+    ['with no count at all', { trackQuantity: true, quantity: null }, 'OutOfStock'],
+  ])('a product %s is in the availability the product screen reads', (_case, product, expected) => {
     expect(availabilityOf(product)).toBe(expected);
     const app = { instock: 'InStock', outofstock: 'OutOfStock', onbackorder: 'BackOrder' };
     expect(app[stockOf(product as never).state]).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['untracked', { trackQuantity: false, quantity: 4 }, 'In stock', 'متوفر'],
+    ['counted', { trackQuantity: true, quantity: 4 }, '4 in stock', '4 في المخزون'],
+    ['gone', { trackQuantity: true, quantity: 0 }, 'Out of stock', 'نفد من المخزون'],
+    [
+      'sold on',
+      { trackQuantity: true, quantity: 0, doContinueOutOfStock: true },
+      'On backorder: ships when restocked',
+      'بالطلب المسبق: يُشحن عند توفره',
+    ],
+  ])('a product %s says so in both languages', (_case, product, en, ar) => {
+    expect([stockWords(product, 'en'), stockWords(product, 'ar')]).toEqual([en, ar]);
   });
 
   it.each([
@@ -188,7 +209,7 @@ describe('the page head', () => {
           html: '<html lang="ar" dir="rtl">',
           title: 'شاي أخضر | Alpha',
           canonical: '/product/1?lang=ar',
-          firstScreen: ['شاي أخضر', '50.00 EGP', 'متوفر في المخزون'],
+          firstScreen: ['شاي أخضر', '50.00 EGP', '3 في المخزون'],
         },
       ],
       [

@@ -1,5 +1,5 @@
 import { escapeAttribute, escapeText, scriptJson } from './htmlEscape';
-import { productLinkId, productPicture } from './productAnswers';
+import { productLinkId, productPicture, shownProduct } from './productAnswers';
 import type { PageAnswer, RunOperation } from './pageAnswers';
 import { topPicture } from './pageHints';
 
@@ -94,30 +94,35 @@ export const availabilityOf = (product: Fields): Availability => {
   return product.trackQuantity === true && quantity <= 0 ? 'BackOrder' : 'InStock';
 };
 
-const STOCK_WORDS: Record<Language, Record<Availability, string>> = {
+// The product screen's words for its stock, in the app's texts.
+const STOCK_WORDS: Record<Language, Record<Availability | 'counted', string>> = {
   en: {
     InStock: 'In stock',
+    counted: '{{count}} in stock',
     OutOfStock: 'Out of stock',
     BackOrder: 'On backorder: ships when restocked',
   },
   ar: {
-    InStock: 'متوفر في المخزون',
+    InStock: 'متوفر',
+    counted: '{{count}} في المخزون',
     OutOfStock: 'نفد من المخزون',
     BackOrder: 'بالطلب المسبق: يُشحن عند توفره',
   },
 };
 
+/** What the product screen says of the stock: a count when the shop tracks one. */
+export const stockWords = (product: Fields, lang: Language): string => {
+  const availability = availabilityOf(product);
+  const quantity = Number(product.quantity) || 0;
+  const counted = availability === 'InStock' && product.trackQuantity === true && quantity !== 0;
+  return counted
+    ? STOCK_WORDS[lang].counted.replace('{{count}}', String(quantity))
+    : STOCK_WORDS[lang][availability];
+};
+
 /** Amounts as the app writes them: whole hundreds without decimals, the currency's code after. */
 export const moneyText = (amount: number, code: string): string =>
   `${amount.toFixed(amount % 100 === 0 ? 0 : 2)} ${code}`.trim();
-
-// A variant stands for its parent: the parent's title and description over the variant's gaps.
-const shownProduct = (single: Fields, rest: Fields | undefined): Fields => ({
-  ...rest?.parent,
-  ...rest,
-  ...single,
-  description: rest?.description?.auto ? rest.description : rest?.parent?.description,
-});
 
 export interface HeadInput {
   answers: PageAnswer[];
@@ -145,7 +150,8 @@ const productScreen = (input: HeadInput, fallback: string): Screen | null => {
   const single = answerData(input.answers, 'SINGLE_PRODUCT')?.product as Fields | undefined;
   if (!single) return null;
   const rest = answerData(input.answers, 'REST_OF_PRODUCT')?.product as Fields | undefined;
-  const product = shownProduct(single, rest);
+  // The product as the screen shows it: a parent as its first variant.
+  const product: Fields = shownProduct(single, rest);
   const title = textOf(product.title?.auto);
   const own = plainText(product.description?.auto);
   const image = absolute(productPicture(single, rest), input.origin);
@@ -172,7 +178,7 @@ const productScreen = (input: HeadInput, fallback: string): Screen | null => {
       offers: offer,
     },
     ...(price !== null && { price: moneyText(price, code) }),
-    lines: [STOCK_WORDS[input.lang][availability]],
+    lines: [stockWords(product, input.lang)],
     indexed: true,
   };
 };
