@@ -6,17 +6,21 @@ import { ARTIFACTS, type Journey } from '../harness';
 import { inView } from '../onScreen';
 import { seedDevice } from '../shopper';
 
-// A shared product link, opened where no script runs (a crawler, a preview, a browser with
-// scripts off), shows the product's title, price and stock, and names it in the page's head;
-// opened in the app, the tab keeps that title, with no other in between, takes the shop's name
-// once the shopper goes back to the home, and a category's once a category is opened.
+// A shared product link, in the language the link or else the browser asks for, opened where
+// no script runs (a crawler, a preview, a browser with scripts off), shows the product's title,
+// price and stock, and names it in the page's head; opened in the app, the tab keeps that
+// title, with no other in between, takes the shop's name once the shopper goes back to the
+// home, and a category's once a category is opened.
 
 const PHONE = 16;
 const SHOP = 'Nova Market';
 
 interface Language {
   lang: 'ar' | 'en';
+  /** The browser's language. */
   locale: string;
+  /** The link's own ask for a language, over the browser's. */
+  search: string;
   title: string;
   stock: string;
   /** A category on the home. */
@@ -29,6 +33,7 @@ const LANGUAGES: Language[] = [
   {
     lang: 'ar',
     locale: 'ar-EG',
+    search: '',
     title: 'هاتف جالاكسي A55',
     stock: '7 في المخزون',
     category: 'أزياء',
@@ -36,7 +41,9 @@ const LANGUAGES: Language[] = [
   },
   {
     lang: 'en',
-    locale: 'en-US',
+    // A link to the English page, opened in an Arabic browser.
+    locale: 'ar-EG',
+    search: '?lang=en',
     title: 'Galaxy A55 Smartphone',
     stock: '7 in stock',
     category: 'Fashion',
@@ -93,7 +100,7 @@ const journeys: Journey[] = LANGUAGES.map((language) => ({
   name: `shared-link-${language.lang}`,
   locale: language.locale,
   async run({ page, baseUrl, shot }) {
-    const link = `${baseUrl}/product/${PHONE}`;
+    const link = `${baseUrl}/product/${PHONE}${language.search}`;
     await withoutScripts(page, link, language);
 
     // Every title the tab shows: the page's own, then each one the app writes.
@@ -110,10 +117,8 @@ const journeys: Journey[] = LANGUAGES.map((language) => ({
       });
       document.addEventListener('DOMContentLoaded', () => seen.push(`page: ${document.title}`));
     });
-    await seedDevice(page, {
-      language: { language: language.lang, languages: [] },
-      isGettingStarted: true,
-    });
+    // A first visit past onboarding: the language is the link's, else the browser's.
+    await seedDevice(page, { isGettingStarted: true });
     await page.goto(link);
     await inView(page, language.title, 30000);
     await page.getByText('15999.00', { exact: false }).first().waitFor();
