@@ -148,6 +148,11 @@ const journeys: Journey[] = LANGUAGES.map((language) => ({
       (title) => document.title === title,
       `${language.category} | ${SHOP}`,
     );
+    await page
+      .locator('[data-testid^="product-card-"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await shot('category');
   },
 }));
