@@ -3,7 +3,11 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { parse, print } from 'graphql';
+
+import { SINGLE_PAGE as APP_SINGLE_PAGE } from '../../src/account/settings/pageDocuments';
 import { stockOf } from '../../src/catalog/product/stockState';
+import { SHOP_NAME as APP_SHOP_NAME } from '../../src/checkout/documents';
 import { pageTitle as appTitle } from '../../src/navigation/pageTitle';
 import type { PageAnswer } from '../src/http/pageAnswers';
 import {
@@ -11,6 +15,8 @@ import {
   pageHead,
   pageTitle,
   plainText,
+  SHOP_NAME,
+  SINGLE_PAGE,
   stockWords,
   withPageHead,
 } from '../src/http/pageHead';
@@ -79,6 +85,13 @@ describe('the page head', () => {
       '<meta property="og:image" content="https://nova.test/x.png?a=%22%3E%3Cscript%3E">',
     );
     expect(html).toContain('<h1>&lt;/script&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
+  });
+
+  it.each([
+    ['SHOP_NAME', SHOP_NAME, APP_SHOP_NAME],
+    ['SINGLE_PAGE', SINGLE_PAGE, APP_SINGLE_PAGE],
+  ] as const)('%s asks what the app asks', (_name, document, app) => {
+    expect(print(parse(document))).toBe(print(app));
   });
 
   it.each([
