@@ -29,6 +29,7 @@ import {
   withPicturePreload,
   withScriptPreloads,
 } from './http/pageHints';
+import { pageHeadFor, withPageHead } from './http/pageHead';
 import { productLinkId, productPicture } from './http/productAnswers';
 import {
   encodeAnswer,
@@ -280,9 +281,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   ) {
     const index = fileIn(webDir, '/index.html');
     if (!index) return false;
-    const lang = pageLanguage(req.headers['accept-language']);
+    const lang = pageLanguage(req.headers['accept-language'], url.searchParams.get('lang'));
     const productId = productLinkId(url.pathname);
-    const answers = await firstVisitAnswers(runOperation(url.origin), bundleId, lang, productId);
+    const run = runOperation(url.origin);
+    const answers = await firstVisitAnswers(run, bundleId, lang, productId);
     const answer = (name: string) =>
       answers.find((entry) => entry.operationName === name)?.data as
         Record<string, any> | undefined;
@@ -295,9 +297,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         ? topPicture(answer('ACTIVE_TEMP')?.activeTheme?.data, lang)
         : null;
     const scripts = product ? screenScripts(webDir, 'product') : [];
+    const head = await pageHeadFor(run, answers, url, lang);
     const html = withLanguageFonts(
       withScriptPreloads(
-        withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
+        withPicturePreload(
+          withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head), answers),
+          top,
+        ),
         scripts,
       ),
       lang,

@@ -46,13 +46,18 @@ describe('start-up answers in the page', () => {
     expect(print(parse(PAGE_DOCUMENTS[name]))).toBe(print(document));
   });
 
-  it.each([
-    ['en-US,en;q=0.9', 'en'],
-    ['ar-EG,ar;q=0.9,en;q=0.8', 'ar'],
-    ['fr-FR', 'ar'],
-    [undefined, 'ar'],
-  ])('the browser language %s gives %s', (header, lang) => {
-    expect(pageLanguage(header)).toBe(lang);
+  it.each<[string | undefined, string | null, string]>([
+    ['en-US,en;q=0.9', null, 'en'],
+    ['ar-EG,ar;q=0.9,en;q=0.8', null, 'ar'],
+    ['fr-FR', null, 'ar'],
+    [undefined, null, 'ar'],
+    // A shared link to one language's page opens in that language.
+    ['ar-EG', 'en', 'en'],
+    ['en-US', 'ar', 'ar'],
+    ['en-US', 'english', 'en'],
+    ['ar-EG', 'en-US', 'ar'],
+  ])('the browser language %s, with %s in the address, gives %s', (header, asked, lang) => {
+    expect(pageLanguage(header, asked)).toBe(lang);
   });
 
   it('after the categories come the product lists of the first sections, each asked once', async () => {

@@ -14,6 +14,7 @@ import { useVarIsGettingStarted } from '#/data/defaults';
 import { varSettingsData } from '#/data/shop';
 import { isLayoutRTL } from '#/platform/layoutDirection';
 import { useTheme } from '#/theme/ThemeProvider';
+import { documentTitle } from './documentTitle';
 import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
 import { ChooseAuth, MainStack } from './MainStack';
@@ -77,7 +78,7 @@ export const AppNavigator = ({ kept }: { kept?: KeptNavigation }) => {
       linking={initialState ? restoredLinking : linking}
       theme={theme}
       direction={isLayoutRTL() ? 'rtl' : 'ltr'}
-      documentTitle={{ enabled: false }}
+      documentTitle={{ formatter: documentTitle }}
       onUnhandledAction={onUnhandledAction}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -1,8 +1,11 @@
-// The browser's first language, e.g. "en-US" or "ar-EG". Read straight from the navigator: the
-// locale list of the localisation package formats numbers for every locale, which the start
-// has no use for.
+// The page's language: the one its address asks for (`?lang=en`, a shared link to one
+// language's page), else the browser's first language, e.g. "en-US" or "ar-EG". Read straight
+// from the navigator: the locale list of the localisation package formats numbers for every
+// locale, which the start has no use for.
 export const deviceLocale = (): string => {
   try {
+    const asked = new URLSearchParams(window.location.search).get('lang');
+    if (asked === 'ar' || asked === 'en') return asked;
     return navigator.languages?.[0] ?? navigator.language ?? '';
   } catch {
     return '';

@@ -1,6 +1,7 @@
 import { Kind, parse, print, visit } from 'graphql';
 
 import { homeProductQueries, PRODUCT_DOCUMENTS } from './homeProductQueries';
+import { scriptJson } from './htmlEscape';
 import { PRODUCT_PAGE_DOCUMENTS } from './productAnswers';
 
 // The web app's first answers written into index.html, so a first visit draws its shop without
@@ -86,8 +87,15 @@ const withTypenames = (query: string): string =>
     }),
   );
 
-/** The app's language rule, applied to the browser's first language: English if it says so. */
-export const pageLanguage = (acceptLanguage: string | undefined): 'en' | 'ar' => {
+/**
+ * The app's language rule, applied to the language the address asks for (`?lang=en`, the
+ * address of one language's page), else to the browser's first language: English if it says so.
+ */
+export const pageLanguage = (
+  acceptLanguage: string | undefined,
+  asked: string | null = null,
+): 'en' | 'ar' => {
+  if (asked === 'en' || asked === 'ar') return asked;
   const first = (acceptLanguage ?? '').split(',')[0] ?? '';
   return /en/i.test(first) ? 'en' : 'ar';
 };
@@ -152,15 +160,11 @@ export const PAGE_ANSWERS_ID = 'page-answers';
 
 /**
  * The page with its answers in a JSON script before </head>. Shop owners write the theme's
- * texts, so every "<" is escaped: no text can close the script element.
+ * texts, so no text can close the script element.
  */
 export const withPageAnswers = (html: string, answers: PageAnswer[]): string => {
   if (answers.length === 0) return html;
-  const json = JSON.stringify(answers)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  const script = `<script id="${PAGE_ANSWERS_ID}" type="application/json">${json}</script>`;
+  const script = `<script id="${PAGE_ANSWERS_ID}" type="application/json">${scriptJson(answers)}</script>`;
   // A replacer function: the answers' texts may hold "$&" or "$'", which a replacement text would expand.
   return html.includes('</head>')
     ? html.replace('</head>', () => `${script}</head>`)

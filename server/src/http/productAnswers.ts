@@ -90,12 +90,11 @@ const firstSelected = (variants: unknown[], first: unknown): unknown => {
 };
 
 /**
- * The address of the picture the product screen draws first, from its two answers' products:
- * the shown product's first gallery picture (a parent shows its first variant; a variant shows
- * its parent's fields over its own, then those of the variant its options select); null when
- * the gallery is empty, where the app draws a picture of its own.
+ * The product the product screen shows, from its two answers' products: a parent shows its
+ * first variant; a variant shows its parent's fields over its own, then those of the variant
+ * its options select.
  */
-export const productPicture = (single: unknown, rest: unknown): string | null => {
+export const shownProduct = (single: unknown, rest: unknown): Fields => {
   const product = lay(rest, single);
   const owner =
     product.type === 'HAS_VARIANT'
@@ -109,7 +108,15 @@ export const productPicture = (single: unknown, rest: unknown): string | null =>
     const base = owner === product ? product : lay(product, owner);
     shown = lay(base, first ? firstSelected(listOf(owner.variants), first) : undefined);
   }
-  const picture = listOf(shown.gallery)
+  return shown;
+};
+
+/**
+ * The address of the picture the product screen draws first: the shown product's first gallery
+ * picture; null when the gallery is empty, where the app draws a picture of its own.
+ */
+export const productPicture = (single: unknown, rest: unknown): string | null => {
+  const picture = listOf(shownProduct(single, rest).gallery)
     .map((image) => recordOf(image)?.lg)
     .find(Boolean);
   // Drawn as given: an address the browser would not fetch as a picture is not named.

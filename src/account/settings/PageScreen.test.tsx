@@ -7,10 +7,11 @@ import { SINGLE_PAGE } from './pageDocuments';
 import { PageScreen } from './PageScreen';
 
 let mockParams: object = {};
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), setOptions: mockSetOptions }),
 }));
 
 const answer = jest.fn(() => ({
@@ -29,6 +30,7 @@ const page = (slug: string): MockedResponse => ({
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   answer.mockClear();
+  mockSetOptions.mockClear();
   setShop({ header: 'style1' });
 });
 
@@ -38,6 +40,8 @@ describe('a content page', () => {
     renderInShell(<PageScreen />, [page('about')]);
     expect(await screen.findByText('Since 1990.')).toBeTruthy();
     expect(screen.getByText('Our story')).toBeTruthy();
+    // Named by the link until the page says its own title, which the browser tab then takes.
+    expect(mockSetOptions.mock.calls).toEqual([[{ title: 'About us' }], [{ title: 'Our story' }]]);
   });
 
   it.each([

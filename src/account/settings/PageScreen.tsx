@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '#/i18n/useTranslation';
 import { ScreenView } from '#/components/ScreenView';
+import { useScreenTitle } from '#/components/useScreenTitle';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { HtmlView } from '#/components/HtmlView';
 import { Loading } from '#/components/Loading';
@@ -34,6 +35,8 @@ export const PageScreen = () => {
     skip: String(id) === '',
   });
   const page = data?.pages.nodes[0];
+  const title = decodeTitle(page?.title || name);
+  useScreenTitle(title);
   const body = loading ? (
     <Loading />
   ) : page ? (
@@ -50,7 +53,7 @@ export const PageScreen = () => {
     <ScreenView>
       <Header
         leftComponent={<IconHeader />}
-        centerComponent={<TextHeader title={decodeTitle(page?.title || name)} />}
+        centerComponent={<TextHeader title={title} />}
         rightComponent={<View />}
       />
       {body}

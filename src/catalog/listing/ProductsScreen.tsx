@@ -17,6 +17,7 @@ import { homeTabs, mainStack } from '#/navigation/routes';
 import { useTheme } from '#/theme/ThemeProvider';
 import { ProductItem } from '#/catalog/cards/ProductItem';
 import { ScreenView } from '#/components/ScreenView';
+import { useScreenTitle } from '#/components/useScreenTitle';
 import { useGetProducts } from '#/catalog/useGetProducts';
 import { cardSize } from './cardSize';
 import { ListToolbar } from './ListToolbar';
@@ -60,6 +61,9 @@ export const ProductsScreen = () => {
 
   const { data: tree } = useQuery<CategoriesAnswer>(CATEGORIES);
   const category = findCategory(tree?.categories.nodes ?? [], categoryKey(params));
+  const title = listingTitle(params, category, t('common:text_product'));
+  // A listing named by its category waits for the categories before it names itself.
+  useScreenTitle(params.name || category || tree ? title : '');
 
   const list = useGetProducts({ type: params.type, productType: { id: params.id } }, variables);
   const { loadMore, refresh } = usePagedProducts(list, perPage, paramsKey);
@@ -133,9 +137,7 @@ export const ProductsScreen = () => {
     <ScreenView>
       <Header
         leftComponent={<IconHeader />}
-        centerComponent={
-          <TextHeader title={listingTitle(params, category, t('common:text_product'))} />
-        }
+        centerComponent={<TextHeader title={title} />}
         rightComponent={<View />}
       />
       {body}

@@ -21,6 +21,7 @@ import { ProductInformation } from './ProductInformation';
 import { layProducts, pageOf, pageProducts, showsAddBar, type ProductPage } from './productPages';
 import { useOptionsToGetVariant } from './useOptionsToGetVariant';
 import { useSingleProduct } from './useSingleProduct';
+import { useScreenTitle } from '#/components/useScreenTitle';
 import { optionsOf } from './variantResolution';
 
 interface PageProps {
@@ -99,6 +100,7 @@ const pages: Record<ProductPage, (props: PageProps) => ReactNode> = {
 export const ProductScreen = () => {
   const { t } = useTranslation();
   const { loading, product } = useSingleProduct();
+  useScreenTitle(product.title?.auto ?? '');
   if (loading) {
     return (
       <ScreenView>
