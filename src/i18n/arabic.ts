@@ -1,9 +1,9 @@
-import ar, { type ArabicResources } from './ar';
+import ar, { type ArabicPart } from './ar';
 
 // A phone's bundle is one file: every Arabic text is there from the start.
 
 /** The Arabic texts bundled with the first script. */
-export const firstArabic: Partial<ArabicResources> = ar;
+export const firstArabic: ArabicPart = ar;
 
 /** The Arabic texts that come later: none here. */
-export const loadScreenArabic = (): Promise<Partial<ArabicResources>> => Promise.resolve({});
+export const loadScreenArabic = (): Promise<ArabicPart> => Promise.resolve({});

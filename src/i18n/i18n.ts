@@ -189,7 +189,10 @@ let screenArabic: Promise<void> | undefined;
 export const screenTextsReady = (): Promise<void> =>
   (screenArabic ??= loadScreenArabic().then(
     (screenTexts) => {
-      Object.assign(texts.ar, screenTexts);
+      // They join the first texts of the same namespace.
+      for (const [namespace, set] of Object.entries(screenTexts) as [Namespace, TextSet][]) {
+        texts.ar[namespace] = { ...texts.ar[namespace], ...set };
+      }
     },
     (error: Error) => {
       screenArabic = undefined;
