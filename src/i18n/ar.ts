@@ -20,7 +20,8 @@ export type ArabicResources = {
 export type ArabicPart = { [N in keyof ArabicResources]?: Partial<ArabicResources[N]> };
 
 // The texts the first paint may draw and those only lazily loaded screens read (apart so the web
-// can bring the second with their screens), as one set in the English set's order.
+// can bring the second with their screens), as the one set the checks read: a key the English
+// set has and neither part holds fails the type check. The app takes the parts (arabic.ts).
 const ar: ArabicResources = {
   common: { ...arFirst.common, ...arScreens.common },
   auth: arScreens.auth,

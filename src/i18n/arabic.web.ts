@@ -5,7 +5,7 @@ import arFirst from './arFirst';
 // the first of those screens (screenTextsReady in i18n.ts).
 
 /** The Arabic texts bundled with the first script. */
-export const firstArabic: ArabicPart = arFirst;
+export const firstArabic: readonly ArabicPart[] = [arFirst];
 
 /** The Arabic texts of the lazily loaded screens. */
 export const loadScreenArabic = (): Promise<ArabicPart> =>
