@@ -84,6 +84,14 @@ const scrollHomeTo = async (page: Page, text: string) => {
 const PHONE = 1;
 const FASHION = 1;
 
+// The keys of the texts as a screen would show them when their text is missing (those that read
+// as no word: with an underscore).
+const TEXT_KEYS = new Set(
+  Object.values(en)
+    .flatMap((set) => Object.keys(set))
+    .filter((key) => key.includes('_')),
+);
+
 const journeyIn = (language: Language): Journey => ({
   name: `direction-${language.code}`,
   locale: language.locale,
@@ -111,6 +119,23 @@ const journeyIn = (language: Language): Journey => ({
       return seen;
     };
     const screen = page.locator('#root');
+    // A text missing from the texts at hand shows as its key: none may be on a screen, in its
+    // words or in its controls' labels.
+    const shownKeys: string[] = [];
+    const look = async (name: string) => {
+      await shot(name);
+      const words = await screen.evaluate((root) =>
+        [
+          (root as HTMLElement).innerText,
+          ...[...root.querySelectorAll('[aria-label]')].map((node) =>
+            node.getAttribute('aria-label'),
+          ),
+        ].join(' '),
+      );
+      for (const word of words.match(/\b[A-Za-z]\w*_\w+\b/g) ?? []) {
+        if (TEXT_KEYS.has(word)) shownKeys.push(`${name}: ${word}`);
+      }
+    };
 
     // First visit: nothing stored; the device's language decides.
     await page.goto(baseUrl);
@@ -119,7 +144,7 @@ const journeyIn = (language: Language): Journey => ({
     // The button is drawn before the slides' answer; the dots come with it.
     await page.getByTestId('page-dots').first().waitFor();
     await dots('onboarding');
-    await shot('onboarding');
+    await look('onboarding');
     // The next page lies towards the line end: a drag towards the line start brings it.
     await page.getByTestId('onboarding').waitFor();
     await dragAcross(page, 'onboarding', language.dir === 'rtl' ? 'rightwards' : 'leftwards');
@@ -133,13 +158,13 @@ const journeyIn = (language: Language): Journey => ({
     await leads('header', page.getByTestId('header-left').first());
     await rows('home', screen);
     await dots('home slideshow');
-    await shot('home');
+    await look('home');
     await scrollHomeTo(page, COUNTDOWN[language.code]!);
     await rows('home countdown', screen);
-    await shot('home-countdown');
+    await look('home-countdown');
     await scrollHomeTo(page, TESTIMONIAL[language.code]!);
     await rows('home testimonials', screen);
-    await shot('home-testimonials');
+    await look('home-testimonials');
 
     // A returning visitor: the stored choice, from the first load on.
     await page.reload();
@@ -151,7 +176,7 @@ const journeyIn = (language: Language): Journey => ({
     await sidebar.getByRole('button').first().waitFor();
     await leads('drawer', sidebar);
     await rows('drawer', sidebar);
-    await shot('drawer');
+    await look('drawer');
     // Closing the drawer steps the history back; an address typed before it is gone would be
     // cut off by that step.
     await page.keyboard.press('Escape');
@@ -164,7 +189,7 @@ const journeyIn = (language: Language): Journey => ({
     await page.getByTestId('category-tab-0').waitFor({ timeout: 30000 });
     await leads('category tabs', page.getByTestId('category-tab-0'));
     await rows('categories', screen);
-    await shot('categories');
+    await look('categories');
 
     await page.goto(`${baseUrl}/category/${FASHION}`);
     const list = page.getByTestId('products-list');
@@ -173,23 +198,23 @@ const journeyIn = (language: Language): Journey => ({
     await list.locator('[data-testid^="product-card-"]').first().waitFor();
     await leads('listing row', list.locator('[data-testid^="product-card-"]').first());
     await rows('listing', screen);
-    await shot('listing-rows');
+    await look('listing-rows');
     await page.getByTestId('list-view-2').click();
     await rows('listing grid', screen);
     await leads('listing grid', list.locator('[data-testid^="product-card-"]').first());
-    await shot('listing-grid');
+    await look('listing-grid');
     await page.getByText(language.texts.catalog.text_refine, { exact: true }).first().click();
     const sort = page.getByTestId(/^sort-/).first();
     await sort.waitFor();
     await leads('refine', sort);
     await rows('refine', screen);
-    await shot('refine');
+    await look('refine');
 
     await page.goto(`${baseUrl}/product/${PHONE}`);
     await page.getByTestId('product-gallery').waitFor({ timeout: 30000 });
     await rows('product', screen);
     await dots('product gallery');
-    await shot('product');
+    await look('product');
 
     await page.goto(`${baseUrl}/product/${CHARGER.id}`);
     await page.getByRole('button', { name: language.texts.common.text_add_cart }).last().click();
@@ -197,7 +222,7 @@ const journeyIn = (language: Language): Journey => ({
     await page.getByTestId(`cart-line-${CHARGER.id}`).waitFor({ timeout: 30000 });
     await leads('cart line', page.getByTestId(`cart-picture-${CHARGER.id}`));
     await rows('cart', screen);
-    await shot('cart');
+    await look('cart');
 
     await openCheckout(page);
     await leads('checkout steps', page.getByTestId(/^checkout-step-0/));
@@ -208,16 +233,16 @@ const journeyIn = (language: Language): Journey => ({
       .first()
       .click();
     await rows('shipping', screen);
-    await shot('checkout-shipping');
+    await look('checkout-shipping');
     await page.getByTestId('shipping-next').click();
     await page.getByTestId('gateway-cod').waitFor();
     await rows('payment', screen);
-    await shot('checkout-payment');
+    await look('checkout-payment');
     await page.getByTestId('payment-next').click();
     await page.getByTestId('order-info').waitFor();
     await wholeInWindow(page.getByTestId('payment-confirm'));
     await rows('summary', screen);
-    await shot('checkout-summary');
+    await look('checkout-summary');
     await page.getByTestId('payment-confirm').click();
     await page.getByTestId('done-success').waitFor({ timeout: 15000 });
     // The shop's message is drawn in the app's face, loaded by its sandboxed frame.
@@ -237,7 +262,7 @@ const journeyIn = (language: Language): Journey => ({
       .catch(() => false);
     if (!inCairo) wrong.push('thank-you: the message is not drawn in the app face');
     await rows('thank-you', screen);
-    await shot('checkout-done');
+    await look('checkout-done');
 
     await signInSara(page);
     await page.goto(`${baseUrl}/order-list`);
@@ -245,13 +270,13 @@ const journeyIn = (language: Language): Journey => ({
     await order.waitFor({ timeout: 30000 });
     await leads('orders list', order);
     await rows('orders', screen);
-    await shot('orders');
+    await look('orders');
     await order.click();
     await page.getByTestId('order-detail').waitFor();
     // Sara's address, saved with the places' English names, in the shopper's words.
     await page.getByText(language.saved.places, { exact: true }).waitFor();
     await rows('order details', screen);
-    await shot('order-detail');
+    await look('order-detail');
 
     await page.goto(`${baseUrl}/address-book`);
     await page
@@ -259,7 +284,7 @@ const journeyIn = (language: Language): Journey => ({
       .getByText(language.saved.city)
       .waitFor({ timeout: 30000 });
     await rows('address book', screen);
-    await shot('address-book');
+    await look('address-book');
 
     // The saved address taken into the checkout.
     await page.goto(`${baseUrl}/product/${CHARGER.id}`);
@@ -270,10 +295,11 @@ const journeyIn = (language: Language): Journey => ({
     await page.getByTestId('use-my-address').click();
     await page.getByTestId('address-city').getByText(language.saved.city).waitFor();
     await rows('checkout with the saved address', screen);
-    await shot('checkout-saved-address');
+    await look('checkout-saved-address');
 
     if (wrong.length)
       throw new Error(`not laid out from the ${language.start}:\n${wrong.join('\n')}`);
+    if (shownKeys.length) throw new Error(`texts shown as their keys:\n${shownKeys.join('\n')}`);
   },
 });
 

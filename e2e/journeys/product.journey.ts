@@ -21,7 +21,8 @@ const option = (page: Page, label: string) => page.getByRole('radio', { name: la
 const VIEW = 'View picture';
 // The gesture libraries' chunk: the gallery pages without it, the zoom viewer brings it.
 const GESTURE_SCRIPT = /\/gestureViews-[0-9a-f]+\.js$/;
-// The navigators' header views come in a script of their own, and no screen shows a header.
+// No screen shows a navigator header, and the web's stacks are the app's own, which draw none:
+// the header views' script (its name is its module's) is neither built nor fetched.
 const HEADER_SCRIPT = /\/headerViews-[0-9a-f]+\.js$/;
 
 // The product screen's queries: a product link's page carries their answers.
@@ -153,10 +154,9 @@ const journey: Journey = {
     await shot('gallery-second-rtl');
     const headers = scripts.filter((url) => HEADER_SCRIPT.test(url));
     if (headers.length) throw new Error(`a screen fetched the header views: ${headers}`);
-    // A renamed script would pass unseen: the build must have it.
     const built = readdirSync(join(WEB_DIR, '_expo', 'static', 'js', 'web'));
-    if (built.filter((file) => HEADER_SCRIPT.test(`/${file}`)).length !== 1)
-      throw new Error('the web build has no one header views script');
+    const builtHeaders = built.filter((file) => HEADER_SCRIPT.test(`/${file}`));
+    if (builtHeaders.length) throw new Error(`the web build holds header views: ${builtHeaders}`);
   },
 };
 

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createStack } from '#/navigation/navigators';
 import type { AuthStackParamList } from '#/navigation/paramLists';
 import { routeTree, type RoutesOf } from '#/navigation/routeTree';
 import { rootSwitch } from '#/navigation/routes';
@@ -8,7 +7,7 @@ import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createStack<AuthStackParamList>();
 
 const screens: Record<RoutesOf<typeof rootSwitch.auth>, React.ComponentType> = {
   LoginScreen,

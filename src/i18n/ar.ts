@@ -16,14 +16,18 @@ export type ArabicResources = {
   [N in keyof Resources]: Omit<Resources[N], N extends keyof EnglishOnly ? EnglishOnly[N] : never>;
 };
 
-// The texts of the first screens and those of the lazily loaded screens (apart so the web can
-// bring the second with their screens), as one set in the English set's order.
+/** Some of the Arabic texts, by namespace. */
+export type ArabicPart = { [N in keyof ArabicResources]?: Partial<ArabicResources[N]> };
+
+// The texts the first paint may draw and those only lazily loaded screens read (apart so the web
+// can bring the second with their screens), as the one set the checks read: a key the English
+// set has and neither part holds fails the type check. The app takes the parts (arabic.ts).
 const ar: ArabicResources = {
-  common: arFirst.common,
+  common: { ...arFirst.common, ...arScreens.common },
   auth: arScreens.auth,
-  home: arFirst.home,
-  catalog: arFirst.catalog,
-  cart: arFirst.cart,
+  home: { ...arFirst.home, ...arScreens.home },
+  catalog: { ...arFirst.catalog, ...arScreens.catalog },
+  cart: { ...arFirst.cart, ...arScreens.cart },
   getting: arScreens.getting,
   profile: arScreens.profile,
   blog: arScreens.blog,
@@ -32,7 +36,7 @@ const ar: ArabicResources = {
   validators: arScreens.validators,
   notifications: arScreens.notifications,
   order: arScreens.order,
-  literal: arFirst.literal,
+  literal: { ...arFirst.literal, ...arScreens.literal },
 };
 
 export default ar;

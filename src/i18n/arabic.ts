@@ -1,9 +1,11 @@
-import ar, { type ArabicResources } from './ar';
+import type { ArabicPart } from './ar';
+import arFirst from './arFirst';
+import arScreens from './arScreens';
 
 // A phone's bundle is one file: every Arabic text is there from the start.
 
 /** The Arabic texts bundled with the first script. */
-export const firstArabic: Partial<ArabicResources> = ar;
+export const firstArabic: readonly ArabicPart[] = [arFirst, arScreens];
 
 /** The Arabic texts that come later: none here. */
-export const loadScreenArabic = (): Promise<Partial<ArabicResources>> => Promise.resolve({});
+export const loadScreenArabic = (): Promise<ArabicPart> => Promise.resolve({});

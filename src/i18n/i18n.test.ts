@@ -1,5 +1,7 @@
 import { createInstance } from 'i18next';
 import ar from './ar';
+import arFirst from './arFirst';
+import arScreens from './arScreens';
 import en from './en';
 import defaultInstance, { i18n, isRtlLanguage } from './i18n';
 import { dynamicText } from './textKey';
@@ -47,8 +49,13 @@ describe('resource sets', () => {
     expect(Object.keys(AR)).toEqual(NAMESPACES);
   });
 
-  it('Arabic has the English keys, in the same order, minus the English-only ones', () => {
-    expect(fullKeys(AR)).toEqual(fullKeys(EN).filter((key) => !ENGLISH_ONLY.includes(key)));
+  it('Arabic has the English keys minus the English-only ones, each of its files in their order', () => {
+    const english = fullKeys(EN).filter((key) => !ENGLISH_ONLY.includes(key));
+    expect([...fullKeys(AR)].sort()).toEqual([...english].sort());
+    for (const part of [arFirst, arScreens] as Texts[]) {
+      const keys = fullKeys(part);
+      expect(keys).toEqual(english.filter((key) => keys.includes(key)));
+    }
   });
 
   it('have no empty texts', () => {

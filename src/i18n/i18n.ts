@@ -14,7 +14,14 @@ const FALLBACK = 'ar';
 
 // Arabic comes with the first script; English texts are a script of their own, fetched the first
 // time English is asked for. Changing the language waits for them.
-const texts: Record<string, LanguageTexts> = { ar: { ...firstArabic } };
+const texts: Record<string, LanguageTexts> = { ar: {} };
+// Arabic texts that come in parts join those of the same namespace already here.
+const addArabic = (part: LanguageTexts) => {
+  for (const [namespace, set] of Object.entries(part) as [Namespace, TextSet][]) {
+    texts.ar[namespace] = { ...texts.ar[namespace], ...set };
+  }
+};
+firstArabic.forEach(addArabic);
 let english: Promise<void> | undefined;
 const needsEnglish = (code: string) => code.split('-')[0] === 'en' && !texts.en;
 const loadEnglish = (): Promise<void> =>
@@ -187,15 +194,10 @@ let screenArabic: Promise<void> | undefined;
  * asked again by the next screen.
  */
 export const screenTextsReady = (): Promise<void> =>
-  (screenArabic ??= loadScreenArabic().then(
-    (screenTexts) => {
-      Object.assign(texts.ar, screenTexts);
-    },
-    (error: Error) => {
-      screenArabic = undefined;
-      console.warn('texts not loaded', error.message);
-    },
-  ));
+  (screenArabic ??= loadScreenArabic().then(addArabic, (error: Error) => {
+    screenArabic = undefined;
+    console.warn('texts not loaded', error.message);
+  }));
 
 // The web page's declared language follows the texts (and dates do: dateWords.ts).
 i18n.onLanguageChanged(setPageLanguage);

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
 import { useVarAuth } from '#/data/auth';
@@ -15,6 +14,7 @@ import { varSettingsData } from '#/data/shop';
 import { isLayoutRTL } from '#/platform/layoutDirection';
 import { useTheme } from '#/theme/ThemeProvider';
 import { documentTitle } from './documentTitle';
+import { createStack } from './navigators';
 import { GetStartScreen } from './GetStartScreen';
 import { linking } from './linking';
 import { ChooseAuth, MainStack } from './MainStack';
@@ -28,7 +28,7 @@ import { ROOT, routeTree, type RoutesOf } from './routeTree';
 // Most first visits never sign in: the sign-in screens load when first shown.
 const AuthStack = accountScreen('AuthStack');
 
-const Root = createStackNavigator<RootParamList>();
+const Root = createStack<RootParamList>();
 
 const container = createNavigationContainerRef<ParamListBase>();
 const onReady = () => NavigationServices.setTopLevelNavigator(container);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { HomeScreen } from '#/home/HomeScreen';
 import { useTranslation } from '#/i18n/useTranslation';
-import { createDrawer } from './createDrawer';
+import { createDrawer } from './navigators';
 import { lazyScreen } from './lazyScreen';
 import type { HomeDrawerParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';

@@ -7,7 +7,7 @@ import { NavigationServices } from './NavigationServices';
 import { renderInShell, setOpenShop } from './renderInShell';
 
 // The browser's drawer: the app's own, inside the shop's home tab.
-jest.mock('./createDrawer', () => jest.requireActual('./createDrawer.web'));
+jest.mock('./navigators', () => jest.requireActual('./navigators.web'));
 
 const start = () => {
   setOpenShop();

@@ -1,12 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createStack } from './navigators';
 import { HomeTabs } from './HomeTabs';
 import type { MainStackParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { mainStack, rootSwitch } from './routes';
 import { accountScreen, catalogScreen } from './screenGroups';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createStack<MainStackParamList>();
 
 /** The sign-in chooser, a screen of this stack and of the root switch. */
 export const ChooseAuth = accountScreen('ChooseAuth');

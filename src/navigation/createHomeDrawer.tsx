@@ -5,7 +5,6 @@ import {
   type DrawerNavigationEventMap,
 } from '@react-navigation/drawer';
 import {
-  createNavigatorFactory,
   DrawerActions,
   DrawerRouter,
   useLocale,
@@ -15,15 +14,13 @@ import {
   type DrawerActionHelpers,
   type DrawerNavigationState,
   type DrawerRouterOptions,
-  type NavigationProp,
   type ParamListBase,
-  type StaticConfig,
-  type TypedNavigator,
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addCancelListener } from '#/platform/addCancelListener';
+import { typedNavigator, type OwnNavigatorBag } from './typedNavigator';
 
 /** What a screen of the drawer may set, named as the library's drawer names it. */
 export interface HomeDrawerOptions {
@@ -117,32 +114,15 @@ const HomeDrawerNavigator = ({ drawerContent, ...options }: DrawerProps) => {
 
 const styles = StyleSheet.create({ drawer: { flex: 1 } });
 
-type DrawerTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: DrawerNavigationState<ParamList>;
-  ScreenOptions: HomeDrawerOptions;
-  EventMap: DrawerNavigationEventMap;
-  NavigationList: {
-    [RouteName in keyof ParamList]: NavigationProp<
-      ParamList,
-      RouteName,
-      string | undefined,
-      DrawerNavigationState<ParamList>,
-      HomeDrawerOptions,
-      DrawerNavigationEventMap
-    > &
-      DrawerActionHelpers<ParamList>;
-  };
-  Navigator: typeof HomeDrawerNavigator;
-};
+type DrawerTypeBag<ParamList extends ParamListBase> = OwnNavigatorBag<
+  ParamList,
+  DrawerNavigationState<ParamList>,
+  HomeDrawerOptions,
+  DrawerNavigationEventMap,
+  DrawerActionHelpers<ParamList>,
+  typeof HomeDrawerNavigator
+>;
 
 /** A drawer navigator over `ParamList` drawn by `HomeDrawerNavigator`. */
-export const createHomeDrawer = <const ParamList extends ParamListBase>(): TypedNavigator<
-  DrawerTypeBag<ParamList>,
-  StaticConfig<DrawerTypeBag<ParamList>>
-> =>
-  createNavigatorFactory(HomeDrawerNavigator)() as TypedNavigator<
-    DrawerTypeBag<ParamList>,
-    StaticConfig<DrawerTypeBag<ParamList>>
-  >;
+export const createHomeDrawer = <const ParamList extends ParamListBase>() =>
+  typedNavigator<DrawerTypeBag<ParamList>>(HomeDrawerNavigator);

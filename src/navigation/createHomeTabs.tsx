@@ -1,20 +1,18 @@
 import {
-  createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationHelpers,
-  type NavigationProp,
   type ParamListBase,
-  type StaticConfig,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
-  type TypedNavigator,
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { typedNavigator, type OwnNavigatorBag } from './typedNavigator';
 
 /** What the tab bar is drawn from: the tabs' state and their navigator. */
 export interface TabBarProps {
@@ -74,30 +72,15 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-type TabsTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
-  ScreenOptions: object;
-  EventMap: EventMapBase;
-  NavigationList: {
-    [RouteName in keyof ParamList]: NavigationProp<
-      ParamList,
-      RouteName,
-      string | undefined,
-      TabNavigationState<ParamList>
-    > &
-      TabActionHelpers<ParamList>;
-  };
-  Navigator: typeof HomeTabsNavigator;
-};
+type TabsTypeBag<ParamList extends ParamListBase> = OwnNavigatorBag<
+  ParamList,
+  TabNavigationState<ParamList>,
+  object,
+  EventMapBase,
+  TabActionHelpers<ParamList>,
+  typeof HomeTabsNavigator
+>;
 
 /** A tab navigator over `ParamList` drawn by `HomeTabsNavigator`. */
-export const createHomeTabs = <const ParamList extends ParamListBase>(): TypedNavigator<
-  TabsTypeBag<ParamList>,
-  StaticConfig<TabsTypeBag<ParamList>>
-> =>
-  createNavigatorFactory(HomeTabsNavigator)() as TypedNavigator<
-    TabsTypeBag<ParamList>,
-    StaticConfig<TabsTypeBag<ParamList>>
-  >;
+export const createHomeTabs = <const ParamList extends ParamListBase>() =>
+  typedNavigator<TabsTypeBag<ParamList>>(HomeTabsNavigator);

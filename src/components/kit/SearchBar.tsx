@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '#/i18n/useTranslation';
+import { white } from '#/theme/colors';
+import { withContrast } from '#/theme/contrast';
 import { useTheme } from '#/theme/ThemeProvider';
 import { fonts } from '#/theme/typography';
 import './iconFamilies';
@@ -38,7 +40,12 @@ export const SearchBar = ({
       platform="ios"
       showCancel
       cancelButtonTitle={cancelButtonTitle ?? t('common:text_cancel')}
-      cancelButtonProps={{ color: theme.colors.primary, hitSlop: 10 }}
+      // The cancel word stands on the screen's own background: it is darkened as far as it must
+      // be to read there.
+      cancelButtonProps={{
+        color: withContrast(theme.colors.primary, theme.colors.bgColor ?? white),
+        hitSlop: 10,
+      }}
       clearIcon={clearIcon(t('common:text_clear'))}
       containerStyle={[styles.container, containerStyle]}
       inputContainerStyle={[{ backgroundColor: theme.SearchBar.bgColor }, inputContainerStyle]}
