@@ -1,63 +1,127 @@
-import SearchBarIOS from '@rneui/base/dist/SearchBar/SearchBar-ios';
-import type { SearchBarIosProps } from '@rneui/themed';
-import { withTheme } from '@rneui/themed/dist/config';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslation } from '#/i18n/useTranslation';
-import { white } from '#/theme/colors';
+import { grey5, white } from '#/theme/colors';
 import { withContrast } from '#/theme/contrast';
 import { useTheme } from '#/theme/ThemeProvider';
 import { fonts } from '#/theme/typography';
-import './iconFamilies';
+import { Icon } from './Icon';
 
-export type SearchBarProps = Omit<SearchBarIosProps, 'platform'>;
+export interface SearchBarProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** A spinner inside the field, as while suggestions load. */
+  showLoading?: boolean;
+  cancelButtonTitle?: string;
+  onCancel?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
 
-// Only the iOS design is drawn, on every platform: the kit's own picker brings all three.
-const KitSearchBar = withTheme(SearchBarIOS, 'SearchBar') as ComponentType<SearchBarIosProps>;
+const ICON_SIZE = 20;
 
-// The kit types its icon records against an icon package this app does not ship.
-const clearIcon = (label: string) =>
-  ({
-    name: 'close-circle',
-    type: 'ionicon',
-    accessibilityLabel: label,
-    hitSlop: 12,
-  }) as SearchBarIosProps['clearIcon'];
-
-/** A search field with a cancel button, alike on every platform. */
+/**
+ * A search field with its magnifier, a clear button once there is text, and a cancel word at
+ * the line's end. Laid out by start and end, so the cancel word sits on the left in Arabic and
+ * on the right in English, on phones and in a browser alike.
+ */
 export const SearchBar = ({
+  value = '',
+  onChangeText,
+  showLoading = false,
   cancelButtonTitle,
+  onCancel,
   containerStyle,
   inputContainerStyle,
   inputStyle,
-  ...rest
+  ...input
 }: SearchBarProps) => {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const field = useRef<TextInput>(null);
+  const cancel = () => {
+    onChangeText?.('');
+    field.current?.blur();
+    onCancel?.();
+  };
   return (
-    <KitSearchBar
-      platform="ios"
-      showCancel
-      cancelButtonTitle={cancelButtonTitle ?? t('common:text_cancel')}
-      // The cancel word stands on the screen's own background: it is darkened as far as it must
-      // be to read there.
-      cancelButtonProps={{
-        color: withContrast(theme.colors.primary, theme.colors.bgColor ?? white),
-        hitSlop: 10,
-      }}
-      clearIcon={clearIcon(t('common:text_clear'))}
-      containerStyle={[styles.container, containerStyle]}
-      inputContainerStyle={[{ backgroundColor: theme.SearchBar.bgColor }, inputContainerStyle]}
-      inputStyle={[fonts.regular, styles.input, { color: theme.colors.primary }, inputStyle]}
-      {...rest}
-    />
+    <View style={[styles.container, containerStyle]}>
+      <View
+        style={[styles.field, { backgroundColor: theme.SearchBar.bgColor }, inputContainerStyle]}
+      >
+        <Icon name="search" type="ionicon" size={ICON_SIZE} color={grey5} />
+        <TextInput
+          ref={field}
+          value={value}
+          onChangeText={onChangeText}
+          placeholderTextColor={grey5}
+          style={[fonts.regular, styles.input, { color: theme.colors.primary }, inputStyle]}
+          {...input}
+        />
+        {showLoading ? <ActivityIndicator color={grey5} style={styles.trailing} /> : null}
+        {value !== '' ? (
+          // A small target widened by its slop, so the field keeps its height as text comes.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common:text_clear')}
+            hitSlop={12}
+            onPress={() => {
+              onChangeText?.('');
+              field.current?.focus();
+            }}
+          >
+            <Icon name="close-circle" type="ionicon" size={ICON_SIZE} color={grey5} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="button" hitSlop={10} onPress={cancel}>
+        <Text
+          style={[
+            fonts.regular,
+            styles.cancel,
+            // The cancel word stands on the screen's own background: it is darkened as far as it
+            // must be to read there.
+            { color: withContrast(theme.colors.primary, theme.colors.bgColor ?? white) },
+          ]}
+        >
+          {cancelButtonTitle ?? t('common:text_cancel')}
+        </Text>
+      </Pressable>
+    </View>
   );
 };
 
-// The kit keeps the text clear of the search icon only: the same room on both sides keeps it
-// clear of the clear button too, in either direction.
 const styles = StyleSheet.create({
-  container: { backgroundColor: 'transparent' },
-  input: { marginLeft: 8, marginRight: 8 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 13,
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    borderRadius: 9,
+    paddingHorizontal: 8,
+    gap: 6,
+  },
+  input: { flex: 1, minHeight: 36, fontSize: 16, textAlign: 'auto', paddingVertical: 0 },
+  trailing: { marginHorizontal: 2 },
+  cancel: { fontSize: 18, padding: 8 },
 });
