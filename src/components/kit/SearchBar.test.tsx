@@ -2,7 +2,13 @@ import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { i18n } from '#/i18n/i18n';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 import { SearchBar } from './SearchBar';
+
+jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
+}));
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -60,5 +66,15 @@ describe('SearchBar', () => {
       .flatMap((node) => Object.keys(StyleSheet.flatten(node.props.style) ?? {}))
       .filter((key) => /Left|Right|^left$|^right$/.test(key));
     expect(physical).toEqual([]);
+  });
+
+  // An empty field would otherwise start its placeholder on the left in Arabic.
+  it.each([
+    [true, 'right'],
+    [false, 'left'],
+  ])('in a right-to-left layout %p starts its text on the %s', async (rtl, side) => {
+    jest.mocked(isLayoutRTL).mockReturnValue(rtl);
+    await open('');
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).textAlign).toBe(side);
   });
 });

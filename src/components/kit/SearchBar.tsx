@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '#/i18n/useTranslation';
+import { isLayoutRTL } from '#/platform/layoutDirection';
 import { grey5, white } from '#/theme/colors';
 import { withContrast } from '#/theme/contrast';
 import { useTheme } from '#/theme/ThemeProvider';
@@ -52,6 +54,16 @@ export const SearchBar = ({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const field = useRef<TextInput>(null);
+  const rtl = isLayoutRTL();
+  // Text and placeholder start where the language starts, even with nothing typed yet (a
+  // browser would read an empty field as left to right).
+  const aligned: TextStyle = {
+    textAlign: rtl ? 'right' : 'left',
+    writingDirection: Platform.OS === 'ios' ? (rtl ? 'rtl' : 'ltr') : undefined,
+  };
+  // The text and the cancel word stand on the screen's own background: they are darkened as far
+  // as they must be to read there.
+  const ink = withContrast(theme.colors.primary, theme.colors.bgColor ?? white);
   const cancel = () => {
     onChangeText?.('');
     field.current?.blur();
@@ -68,7 +80,7 @@ export const SearchBar = ({
           value={value}
           onChangeText={onChangeText}
           placeholderTextColor={grey5}
-          style={[fonts.regular, styles.input, { color: theme.colors.primary }, inputStyle]}
+          style={[fonts.regular, styles.input, aligned, { color: ink }, inputStyle]}
           {...input}
         />
         {showLoading ? <ActivityIndicator color={grey5} style={styles.trailing} /> : null}
@@ -88,15 +100,7 @@ export const SearchBar = ({
         ) : null}
       </View>
       <Pressable accessibilityRole="button" hitSlop={10} onPress={cancel}>
-        <Text
-          style={[
-            fonts.regular,
-            styles.cancel,
-            // The cancel word stands on the screen's own background: it is darkened as far as it
-            // must be to read there.
-            { color: withContrast(theme.colors.primary, theme.colors.bgColor ?? white) },
-          ]}
-        >
+        <Text style={[fonts.regular, styles.cancel, { color: ink }]}>
           {cancelButtonTitle ?? t('common:text_cancel')}
         </Text>
       </Pressable>
@@ -121,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  input: { flex: 1, minHeight: 36, fontSize: 16, textAlign: 'auto', paddingVertical: 0 },
+  input: { flex: 1, minHeight: 36, fontSize: 16, paddingVertical: 0 },
   trailing: { marginHorizontal: 2 },
   cancel: { fontSize: 18, padding: 8 },
 });
