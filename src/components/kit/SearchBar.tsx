@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 6,
   },
-  input: { flex: 1, minHeight: 36, fontSize: 16, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 36, fontSize: 16, paddingVertical: 0, paddingHorizontal: 6 },
   trailing: { marginHorizontal: 2 },
   cancel: { fontSize: 18, padding: 8 },
 });
