@@ -1,7 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoPicture } from 'expo-image';
 
+import * as React from 'react';
 import { act } from 'react';
+import * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
 import { Picture, pictureAttributes, remoteSources } from './Picture.web';
@@ -98,22 +100,42 @@ describe('pictures in a browser', () => {
       disconnect = jest.fn();
     }
     const img = () => screen.UNSAFE_queryByType('img' as never);
+    const imgs = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
     // The box's element, as the browser would give it.
     const nodeMock = { createNodeMock: () => ({}) };
     const window = globalThis as { innerWidth?: number; innerHeight?: number };
     const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    // Frames are run by hand, so a test says when the next one comes.
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = () => frames.splice(0).forEach((frame) => frame(0));
+    const { requestAnimationFrame } = globalThis;
+    // Each case starts a page: the module that remembers its first window is loaded afresh.
+    let LazyPicture: typeof Picture;
     beforeEach(() => {
       Object.assign(window, { innerWidth: 400, innerHeight: 800 });
       watched.length = 0;
+      frames.length = 0;
       (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = Watcher;
+      globalThis.requestAnimationFrame = (frame) => frames.push(frame);
+      jest.isolateModules(() => {
+        jest.doMock('react', () => React);
+        jest.doMock('react-native', () => ReactNative);
+        ({ Picture: LazyPicture } = jest.requireActual<{ Picture: typeof Picture }>(
+          './Picture.web',
+        ));
+      });
     });
     afterEach(() => {
       delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+      globalThis.requestAnimationFrame = requestAnimationFrame;
       Object.assign(window, size);
     });
 
     it('is asked for only once it comes within half a scroll box of view', () => {
-      render(<Picture source={[MD, LG]} style={{ width: 150, height: 150 }} alt="Mug" />, nodeMock);
+      render(
+        <LazyPicture source={[MD, LG]} style={{ width: 150, height: 150 }} alt="Mug" />,
+        nodeMock,
+      );
       expect(img()).toBeNull();
       expect(screen.getByLabelText('Mug')).toBeTruthy();
       expect(watched[0]?.options).toEqual({ rootMargin: '50%', scrollMargin: '50%' });
@@ -123,39 +145,103 @@ describe('pictures in a browser', () => {
       expect(img()?.props).toMatchObject({ src: LG.uri, loading: 'lazy', alt: 'Mug' });
     });
 
-    // Where the box is laid out when the picture is first drawn. Under test the ref holds the
-    // View's instance, so the layout is read from there.
-    const layOut = (box: { top: number; left: number; width: number; height: number }) => {
-      const rect = { ...box, bottom: box.top + box.height, right: box.left + box.width };
-      Object.assign(View.prototype, { getBoundingClientRect: () => rect });
+    type Box = { top: number; left: number; width: number; height: number };
+    // Where each box (by its test id) is laid out when its picture is first drawn. Under test
+    // the ref holds the View's instance, so the layout is read from there.
+    const layOut = (boxes: Record<string, Box>) => {
+      Object.assign(View.prototype, {
+        getBoundingClientRect(this: { props: { testID?: string } }) {
+          const box = boxes[this.props.testID ?? '']!;
+          return { ...box, bottom: box.top + box.height, right: box.left + box.width };
+        },
+      });
     };
     afterEach(
       () => delete (View.prototype as { getBoundingClientRect?: unknown }).getBoundingClientRect,
     );
+    const drawn = (testIDs: string[]) => (
+      <View testID="page">
+        {testIDs.map((testID) => (
+          <LazyPicture
+            key={testID}
+            testID={testID}
+            source={[MD, LG]}
+            style={{ width: 150, height: 150 }}
+          />
+        ))}
+      </View>
+    );
 
     // In a window of 400 x 800; the watcher reaches half a window beyond it.
+    const IN_VIEW = { top: 100, left: 0, width: 150, height: 150 };
+    const BELOW = { top: 1250, left: 0, width: 150, height: 150 };
+    const SIDEWAYS = { top: 100, left: -800, width: 150, height: 150 };
+    const HIDDEN = { top: 0, left: 0, width: 0, height: 0 };
     it.each([
-      ['in view', true, { top: 100, left: 0, width: 150, height: 150 }],
-      ['half a window below, within reach', true, { top: 1150, left: 0, width: 150, height: 150 }],
-      ['further below', false, { top: 1250, left: 0, width: 150, height: 150 }],
-      ['in a row scrolled far sideways', false, { top: 100, left: -800, width: 150, height: 150 }],
-      ['not laid out yet (on a hidden screen)', false, { top: 0, left: 0, width: 0, height: 0 }],
+      ['in view', true, IN_VIEW],
+      ['half a window below, within reach', true, { ...BELOW, top: 1150 }],
+      ['further below', false, BELOW],
+      ['in a row scrolled far sideways', false, SIDEWAYS],
+      ['not laid out yet (on a hidden screen)', false, HIDDEN],
     ])('a box %s: drawn with the first paint, %s', (_where, atOnce, box) => {
-      layOut(box);
-      render(<Picture source={[MD, LG]} style={{ width: 150, height: 150 }} alt="Mug" />);
-      expect(img() !== null).toBe(atOnce);
+      layOut({ box });
+      render(drawn(['box']));
+      expect(imgs()).toHaveLength(atOnce ? 1 : 0);
       expect(watched).toHaveLength(atOnce ? 0 : 1);
     });
 
-    it('an eager picture is asked for at once', () => {
-      render(<Picture source={[MD, LG]} priority="high" style={{ width: 150 }} />, nodeMock);
+    // The first window is drawn over a few commits: the page's first, then the rows its answers
+    // bring. Its boxes are read until the page has grown below the reach.
+    it.each([
+      ['a picture in view', true, IN_VIEW],
+      ['a picture in a row scrolled sideways', true, SIDEWAYS],
+      ['a picture on a hidden screen', true, HIDDEN],
+      ['a picture below the reach', false, BELOW],
+    ])(
+      'after a commit with %s, the next frame still reads boxes: %s',
+      (_first, stillRead, firstBox) => {
+        layOut({ first: firstBox, later: IN_VIEW });
+        render(drawn(['first']));
+        nextFrame();
+        watched.length = 0;
+        screen.rerender(drawn(['first', 'later']));
+        const firstDrawn = firstBox === IN_VIEW ? 1 : 0;
+        expect(imgs()).toHaveLength(firstDrawn + (stillRead ? 1 : 0));
+        expect(watched).toHaveLength(stillRead ? 0 : 1);
+        act(() => watched[0]?.notify(true));
+        expect(imgs()).toHaveLength(firstDrawn + 1);
+      },
+    );
+
+    it('the commit that first lays a picture below the reach is read to its end', () => {
+      // Beside it, after it in the page: an answer's row reaching below the window.
+      layOut({ below: BELOW, beside: IN_VIEW, later: IN_VIEW });
+      render(drawn(['below', 'beside']));
+      expect(imgs()).toHaveLength(1);
+      // Until the next frame another commit of the first window is read too.
+      screen.rerender(drawn(['below', 'beside', 'later']));
+      expect(imgs()).toHaveLength(2);
+      expect(frames).toHaveLength(1);
+    });
+
+    it('an eager picture is asked for at once, whatever the window', () => {
+      layOut({ first: BELOW });
+      const page = (eager: boolean) => (
+        <View>
+          {drawn(['first'])}
+          {eager ? <LazyPicture source={[MD, LG]} priority="high" style={{ width: 150 }} /> : null}
+        </View>
+      );
+      render(page(false));
+      nextFrame();
+      screen.rerender(page(true));
       expect(img()?.props.src).toBe(LG.uri);
-      expect(watched).toEqual([]);
+      expect(watched).toHaveLength(1);
     });
 
     it("a browser that cannot watch a scroll box's margin keeps its own lazy loading", () => {
       (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {};
-      render(<Picture source={[MD, LG]} style={{ width: 150 }} />, nodeMock);
+      render(<LazyPicture source={[MD, LG]} style={{ width: 150 }} />, nodeMock);
       expect(img()?.props).toMatchObject({ src: LG.uri, loading: 'lazy' });
     });
   });

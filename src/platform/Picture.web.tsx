@@ -52,21 +52,35 @@ const nearViewWatched = () =>
   typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
 
 /**
- * Whether a laid-out box is within the same reach of the window the watcher uses. A box with no
- * size is not laid out (a hidden screen, say) and is left to the watcher.
+ * Where a laid-out box is against the reach of the window the watcher uses: within it, below
+ * it, or neither (off to a side, or not laid out: a box with no size is on a hidden screen).
  */
-const withinReach = (element: HTMLElement) => {
-  if (typeof element.getBoundingClientRect !== 'function') return false;
+const reachOf = (element: HTMLElement): 'near' | 'below' | 'unknown' => {
+  if (typeof element.getBoundingClientRect !== 'function') return 'unknown';
   const { top, bottom, left, right, width, height } = element.getBoundingClientRect();
-  if (width === 0 && height === 0) return false;
+  if (width === 0 && height === 0) return 'unknown';
   const across = window.innerWidth * NEAR_SHARE;
   const down = window.innerHeight * NEAR_SHARE;
-  return (
-    top < window.innerHeight + down &&
-    bottom > -down &&
-    left < window.innerWidth + across &&
-    right > -across
-  );
+  if (top >= window.innerHeight + down) return 'below';
+  return bottom > -down && left < window.innerWidth + across && right > -across
+    ? 'near'
+    : 'unknown';
+};
+
+// Reading a box in a commit forces the whole page's layout there and then, so it is done only
+// while the first window is drawn. That window comes in a few commits (the page's first, then
+// the rows its answers bring a task or two later), which a count of frames would not bound.
+// What ends it is the page itself: a picture laid out below the reach means the page has grown
+// past its first window. The commit that found it is read to its end (a picture beside it still
+// counts) and the check closes at the next frame; later pictures wait for the watcher's first
+// answer, a frame or two.
+let firstWindow: 'open' | 'closing' | 'closed' = 'open';
+const firstWindowFilled = () => {
+  if (firstWindow !== 'open') return;
+  firstWindow = 'closing';
+  requestAnimationFrame(() => {
+    firstWindow = 'closed';
+  });
 };
 
 /**
@@ -82,10 +96,12 @@ export const useNearView = (lazy: boolean) => {
   useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return undefined;
-    if (withinReach(element)) {
+    const reach = firstWindow === 'closed' ? 'unknown' : reachOf(element);
+    if (reach === 'near') {
       setNear(true);
       return undefined;
     }
+    if (reach === 'below') firstWindowFilled();
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
