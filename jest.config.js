@@ -11,10 +11,10 @@ const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
 const CONSOLE_GUARD = '<rootDir>/test/failOnConsole.ts';
 // `#/` names src/, as in tsconfig.base.json.
 const SRC_ALIAS = { '^#/(.*)$': '<rootDir>/src/$1' };
-// The navigators' header pieces on the web (bundler/) name the packages' files, which their
-// exports do not list, by path, as the bundler finds them (metro.config.js).
+// The navigators' elements on the web (bundler/) name the package's files, which its exports do
+// not list, by path, as the bundler finds them (metro.config.js).
 const NAVIGATOR_FILES = {
-  '^@react-navigation/(elements|stack)/(lib/.*)$': '<rootDir>/node_modules/@react-navigation/$1/$2',
+  '^@react-navigation/elements/(lib/.*)$': '<rootDir>/node_modules/@react-navigation/elements/$1',
 };
 
 const appProject = (displayName, preset, platform) => ({

@@ -21,29 +21,17 @@ const KIT_ICON_REGISTRY = path.join(__dirname, 'bundler', 'kitIconLookup.js');
 // (bundler/colorLite.js), without the library's conversions between every colour model.
 const COLOR_LITE = path.join(__dirname, 'bundler', 'colorLite.js');
 const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
-// On the web the navigators' screens are views: they take two of them from the native screens
-// package's index, which brings every native view with it.
+// The library drawer's views, which the web's own drawer does not draw, take the navigators'
+// elements through the package's index; tree shaking drops the views but keeps what the index's
+// unused button imports (the link hooks of @react-navigation/native). On the web they take them
+// from bundler/navigatorElements.js instead: the package's files, with the header views from a
+// script of their own (bundler/headerViews.js). Those files are not among the package's exports,
+// so the modules reach them by path.
 const NAVIGATORS = path.join('node_modules', '@react-navigation');
-const SCREENS_WEB = path.join(__dirname, 'bundler', 'screensWeb.js');
-// Their elements package's index brings the header views, which the app never draws: on the web
-// they take the rest from the package's files, and the header views, with the stack's own
-// header container, from a script loaded when a header may first be drawn. Those files are not
-// among the packages' exports, so the app's modules reach them by path.
 const ELEMENTS = '@react-navigation/elements';
 const NAVIGATOR_ELEMENTS = path.join(__dirname, 'bundler', 'navigatorElements.js');
-const STACK_VIEW = path.join(
-  NAVIGATORS,
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'Stack',
-  'StackView.js',
-);
-const STACK_HEADER = '../Header/HeaderContainer.js';
-const STACK_HEADER_CONTAINER = path.join(__dirname, 'bundler', 'stackHeaderContainer.js');
 const HEADER_VIEWS = path.join(__dirname, 'bundler', 'headerViews.js');
-const NAVIGATOR_FILES = /^@react-navigation\/(elements|stack)\/lib\//;
+const ELEMENTS_FILES = /^@react-navigation\/elements\/lib\//;
 // The GraphQL client imports a handful of graphql's functions through the package's index.
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
@@ -56,27 +44,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    context.originModulePath.includes(NAVIGATORS)
-  ) {
-    return { type: 'sourceFile', filePath: SCREENS_WEB };
-  }
-  if (
-    platform === 'web' &&
     moduleName === ELEMENTS &&
     context.originModulePath.includes(NAVIGATORS)
   ) {
     return { type: 'sourceFile', filePath: NAVIGATOR_ELEMENTS };
   }
   if (
-    platform === 'web' &&
-    moduleName === STACK_HEADER &&
-    context.originModulePath.endsWith(STACK_VIEW)
-  ) {
-    return { type: 'sourceFile', filePath: STACK_HEADER_CONTAINER };
-  }
-  if (
-    NAVIGATOR_FILES.test(moduleName) &&
+    ELEMENTS_FILES.test(moduleName) &&
     [NAVIGATOR_ELEMENTS, HEADER_VIEWS].includes(context.originModulePath)
   ) {
     return context.resolveRequest(

@@ -12,37 +12,18 @@ const ROOT = join(__dirname, '..');
 const ELEMENTS = '@react-navigation/elements';
 const ELEMENTS_DIR = join(ROOT, 'node_modules', ELEMENTS);
 const NAVIGATOR_ELEMENTS = join(ROOT, 'bundler', 'navigatorElements.js');
-const STACK_HEADER_CONTAINER = join(ROOT, 'bundler', 'stackHeaderContainer.js');
-const STACK_VIEWS = join(
-  ROOT,
-  'node_modules',
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-);
+const DRAWER = join(ROOT, 'node_modules', '@react-navigation', 'drawer', 'lib', 'module');
 
-// The navigators take the elements the web build gives them (bundler/navigatorElements.js) and the
-// stack its header container (bundler/stackHeaderContainer.js), the header views coming from a
-// script of their own, which counts its fetches (on the global object, since a mock's factory
-// may run before this file's own variables are set) and holds the stack's real container.
+// The navigators take the elements the web build gives them (bundler/navigatorElements.js), the
+// header views coming from a script of their own, which counts its fetches (on the global object,
+// since a mock's factory may run before this file's own variables are set).
 type Counted = typeof globalThis & { headerViewsFetched?: number };
 const headerViewsFetched = () => (globalThis as Counted).headerViewsFetched ?? 0;
 jest.mock('@react-navigation/elements', () => jest.requireActual('../bundler/navigatorElements'));
-jest.mock(
-  '../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
-  () => jest.requireActual('../bundler/stackHeaderContainer'),
-);
 jest.mock('../bundler/headerViews', () => {
   const counted = globalThis as Counted;
   counted.headerViewsFetched = (counted.headerViewsFetched ?? 0) + 1;
-  return {
-    ...jest.requireActual('../bundler/headerViews'),
-    ...jest.requireActual(
-      '../node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js',
-    ),
-  };
+  return jest.requireActual('../bundler/headerViews');
 });
 // The bundler's own defaults are not needed to ask its resolver (metro.config.js) for a module.
 jest.mock('expo/metro-config', () => ({
@@ -75,12 +56,11 @@ const staticImports = (code: string) =>
   );
 
 // The file a specifier names, as the web build finds it, for the app's modules, the elements
-// package and the navigators' files named by path; any other package is outside the walk.
+// package and its files named by path; any other package is outside the walk.
 const fileOf = (specifier: string, from: string): string | undefined => {
   let base: string;
   if (specifier === ELEMENTS) base = join(ELEMENTS_DIR, 'lib', 'module', 'index');
-  else if (/^@react-navigation\/\w+\/lib\//.test(specifier))
-    base = join(ROOT, 'node_modules', specifier);
+  else if (specifier.startsWith(`${ELEMENTS}/lib/`)) base = join(ROOT, 'node_modules', specifier);
   else if (specifier.startsWith('.')) base = join(dirname(from), specifier);
   else return undefined;
   const found = [
@@ -131,29 +111,14 @@ describe('the elements the navigators take on the web', () => {
       }),
     );
     expect(imports.map(({ by }) => by)).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^@react-navigation\/stack\//)]),
+      expect.arrayContaining([expect.stringMatching(/^@react-navigation\/drawer\//)]),
     );
     expect(imports.filter(({ taken }) => !given.includes(taken))).toEqual([]);
   });
 
-  it('gives the stack the header container it takes, and only there', () => {
-    const takers = filesUnder(STACK_VIEWS).filter((file) =>
-      /HeaderContainer\.js['"]/.test(codeOf(file)),
-    );
-    expect(takers.map((file) => relative(STACK_VIEWS, file))).toEqual(['Stack/StackView.js']);
-    // The bundler knows the import by its text.
-    expect(codeOf(takers[0])).toContain(
-      'import { HeaderContainer } from "../Header/HeaderContainer.js";',
-    );
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(Object.keys(require('../bundler/stackHeaderContainer') as object)).toEqual([
-      'HeaderContainer',
-    ]);
-  });
-
   it('brings no header view ahead of time, only the header’s contexts, hooks and measures', () => {
     const headerFolder = join(ELEMENTS_DIR, 'lib', 'module', 'Header');
-    const early = [...staticClosure(NAVIGATOR_ELEMENTS), ...staticClosure(STACK_HEADER_CONTAINER)];
+    const early = [...staticClosure(NAVIGATOR_ELEMENTS)];
     expect(early).toEqual(
       expect.arrayContaining([join(ELEMENTS_DIR, 'lib', 'module', 'SafeAreaProviderCompat.js')]),
     );
@@ -163,14 +128,12 @@ describe('the elements the navigators take on the web', () => {
     expect(headerFiles.filter((file) => !/^(get\w+|use\w+|\w+Context)\.js$/.test(file))).toEqual(
       [],
     );
-    expect(early.filter((file) => file.startsWith(STACK_VIEWS))).toEqual([]);
     // The views the header script gives are the packages' own header views.
     const views = staticImports(codeOf(join(ROOT, 'bundler', 'headerViews.js'))).map((specifier) =>
       fileOf(specifier, join(ROOT, 'bundler', 'headerViews.js')),
     );
-    const headerFolders = [headerFolder, join(STACK_VIEWS, 'Header')];
     expect(views.length).toBeGreaterThan(0);
-    expect(views.filter((view) => !headerFolders.includes(dirname(view!)))).toEqual([]);
+    expect(views.filter((view) => dirname(view!) !== headerFolder)).toEqual([]);
   });
 
   it('is what the bundler gives the navigators on the web; phones take the package', () => {
@@ -180,24 +143,16 @@ describe('the elements the navigators take on the web', () => {
         resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
       };
     };
-    const stack = join(STACK_VIEWS, '..', 'index.js');
+    const drawerView = join(DRAWER, 'views', 'DrawerView.js');
     const resolveRequest = jest.fn((context: object) => ({ type: 'byDefault', context }));
     const resolve = (origin: string, moduleName: string, platform: string) =>
       resolver.resolveRequest({ originModulePath: origin, resolveRequest }, moduleName, platform);
 
-    expect(resolve(stack, ELEMENTS, 'web')).toEqual({
+    expect(resolve(drawerView, ELEMENTS, 'web')).toEqual({
       type: 'sourceFile',
       filePath: NAVIGATOR_ELEMENTS,
     });
-    expect(resolve(stack, ELEMENTS, 'android')).toMatchObject({ type: 'byDefault' });
-    const stackView = join(STACK_VIEWS, 'Stack', 'StackView.js');
-    expect(resolve(stackView, '../Header/HeaderContainer.js', 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: STACK_HEADER_CONTAINER,
-    });
-    expect(resolve(stackView, '../Header/HeaderContainer.js', 'ios')).toMatchObject({
-      type: 'byDefault',
-    });
+    expect(resolve(drawerView, ELEMENTS, 'android')).toMatchObject({ type: 'byDefault' });
     expect(resolve(join(ROOT, 'src', 'App.tsx'), ELEMENTS, 'web')).toMatchObject({
       type: 'byDefault',
     });
