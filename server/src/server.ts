@@ -26,6 +26,7 @@ import {
   screenScripts,
   topPicture,
   withLanguageFonts,
+  withThemeIcons,
   withPicturePreload,
   withScriptPreloads,
 } from './http/pageHints';
@@ -295,12 +296,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         ? topPicture(answer('ACTIVE_TEMP')?.activeTheme?.data, lang)
         : null;
     const scripts = product ? screenScripts(webDir, 'product') : [];
-    const html = withLanguageFonts(
-      withScriptPreloads(
-        withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
-        scripts,
+    const html = withThemeIcons(
+      withLanguageFonts(
+        withScriptPreloads(
+          withPicturePreload(withPageAnswers(fs.readFileSync(index, 'utf8'), answers), top),
+          scripts,
+        ),
+        lang,
       ),
-      lang,
+      answer('ACTIVE_TEMP')?.activeTheme?.settings,
     );
     sendPage(
       res,

@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DESIGN_ONLY_FAMILIES } from '../../scripts/designOnlyIconFamilies';
+import type { FirstPaintFamily } from '../../scripts/firstPaintIcons';
+import { styleName } from '#/components/header/styleName';
 import { Icon } from '#/components/kit';
 import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
 import type { ShopSettings } from '#/data/shop';
@@ -65,6 +68,15 @@ describe('Tabbar', () => {
         .map(({ props }) => [props.type ?? 'feather', props.name] as const)
         .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
       expect(late).toEqual([]);
+      // A family only some designs draw is in the page only for the designs it names.
+      const unnamed = screen
+        .UNSAFE_getAllByType(Icon)
+        .map(({ props }) => (props.type ?? 'feather') as FirstPaintFamily)
+        .filter(
+          (family) =>
+            !(DESIGN_ONLY_FAMILIES[family]?.includes(`footer:${styleName(footer)}`) ?? true),
+        );
+      expect(unnamed).toEqual([]);
     },
   );
 });

@@ -12,7 +12,10 @@ import { i18n } from '#/i18n/i18n';
 import { HEADER_FONT, renderInShell, setShop } from '#/navigation/renderInShell';
 import { Icon } from '#/components/kit';
 import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
+import { DESIGN_ONLY_FAMILIES } from '../../../scripts/designOnlyIconFamilies';
+import type { FirstPaintFamily } from '../../../scripts/firstPaintIcons';
 import { Header, type HeaderProps } from './Header';
+import { styleName } from './styleName';
 
 const Drawer = createDrawerNavigator();
 
@@ -105,6 +108,15 @@ describe('Header', () => {
         .map(({ props }) => [props.type ?? 'feather', props.name] as const)
         .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
       expect(late).toEqual([]);
+      // A family only some designs draw is in the page only for the designs it names.
+      const unnamed = screen
+        .UNSAFE_getAllByType(Icon)
+        .map(({ props }) => (props.type ?? 'feather') as FirstPaintFamily)
+        .filter(
+          (family) =>
+            !(DESIGN_ONLY_FAMILIES[family]?.includes(`header:${styleName(header)}`) ?? true),
+        );
+      expect(unnamed).toEqual([]);
     },
   );
 
