@@ -9,13 +9,9 @@ import { Text } from 'react-native';
 
 import type { ShopSettings } from '#/data/shop';
 import { i18n } from '#/i18n/i18n';
+import { firstPaintMisses } from '#/navigation/firstPaintMisses';
 import { HEADER_FONT, renderInShell, setShop } from '#/navigation/renderInShell';
-import { Icon } from '#/components/kit';
-import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
-import { DESIGN_ONLY_FAMILIES } from '../../../scripts/designOnlyIconFamilies';
-import type { FirstPaintFamily } from '../../../scripts/firstPaintIcons';
 import { Header, type HeaderProps } from './Header';
-import { styleName } from './styleName';
 
 const Drawer = createDrawerNavigator();
 
@@ -97,26 +93,13 @@ describe('Header', () => {
     expect(places()).toEqual(expected);
   });
 
-  // A glyph outside the first-paint fonts would be drawn only once its family's font arrives.
+  // A glyph the first paint cannot draw would be drawn only once its family's font arrives.
   it.each(['style1', 'style2', 'style3', 'style4', 'style5'])(
     "%s draws the home's glyphs from the first-paint fonts",
     (header) => {
       setShop({ header, settings: ON });
       renderHeader(HOME);
-      const late = screen
-        .UNSAFE_getAllByType(Icon)
-        .map(({ props }) => [props.type ?? 'feather', props.name] as const)
-        .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
-      expect(late).toEqual([]);
-      // A family only some designs draw is in the page only for the designs it names.
-      const unnamed = screen
-        .UNSAFE_getAllByType(Icon)
-        .map(({ props }) => (props.type ?? 'feather') as FirstPaintFamily)
-        .filter(
-          (family) =>
-            !(DESIGN_ONLY_FAMILIES[family]?.includes(`header:${styleName(header)}`) ?? true),
-        );
-      expect(unnamed).toEqual([]);
+      expect(firstPaintMisses('header', header)).toEqual([]);
     },
   );
 
