@@ -68,6 +68,25 @@ describe('the web build text fonts', () => {
     },
   );
 
+  // The server keeps such a style only for a theme that names one of its designs.
+  it.each([
+    ['material', 'header:style2'],
+    ['evilicon', 'header:style3'],
+    ['material-community', 'header:style5'],
+    ['ionicon', 'footer:style2 footer:style3'],
+    ['octicon', 'footer:style4'],
+  ])('the icons of %s, drawn first by %s only, have a style of their own', (family, designs) => {
+    const own = html().match(
+      new RegExp(
+        `<style data-icon-designs="([^"]*)">@font-face\\{font-family:"first-${family}";[^}]*\\}</style>`,
+      ),
+    );
+    expect(own?.[1]).toBe(designs);
+    const textFaces = html().match(/<style id="text-fonts">(.*?)<\/style>/)?.[1];
+    expect(textFaces).toContain('"first-feather"');
+    expect(textFaces).not.toContain(`"first-${family}"`);
+  });
+
   it('declares them in the head, once', async () => {
     expect(html().indexOf('id="text-fonts"')).toBeLessThan(html().indexOf('</head>'));
     await expect(writeWebFonts(webDir)).rejects.toThrow('declares its fonts already');

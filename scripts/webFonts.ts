@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { DESIGN_ONLY_FAMILIES } from './designOnlyIconFamilies';
 import { FIRST_PAINT_ICONS, cutIconFont, type FirstPaintFamily } from './firstPaintIcons';
 
 // The web build's text fonts: Cairo cut down to the Arabic and Latin letters as woff2 (about a
@@ -76,16 +77,20 @@ export const cutTextFont = (
 };
 
 // The home's icons come inline, a kilobyte or two a family, so they are drawn with the first
-// paint without a request; block keeps a glyph from showing as a stray letter meanwhile.
+// paint without a request; block keeps a glyph from showing as a stray letter meanwhile. A
+// family only some designs draw has a style of its own naming them, which the server leaves out
+// of the page of a shop whose theme draws none of them.
 const iconFaces = async () => {
-  const faces: string[] = [];
+  let always = '';
+  let byDesign = '';
   for (const family of Object.keys(FIRST_PAINT_ICONS) as FirstPaintFamily[]) {
     const woff2 = Buffer.from(await cutIconFont(family, 'woff2')).toString('base64');
-    faces.push(
-      `@font-face{font-family:"first-${family}";src:url(data:font/woff2;base64,${woff2}) format("woff2");font-display:block}`,
-    );
+    const face = `@font-face{font-family:"first-${family}";src:url(data:font/woff2;base64,${woff2}) format("woff2");font-display:block}`;
+    const designs = DESIGN_ONLY_FAMILIES[family];
+    if (designs) byDesign += `<style data-icon-designs="${designs.join(' ')}">${face}</style>`;
+    else always += face;
   }
-  return faces.join('');
+  return { always, byDesign };
 };
 
 /** Writes the subsets into `webDir/fonts` and declares them (and the icons) in its index.html. */
@@ -101,6 +106,7 @@ export const writeWebFonts = async (webDir: string): Promise<void> => {
       faces.push({ family, letters, href: `/fonts/${name}` });
     }
   }
+  const icons = await iconFaces();
   const head =
     faces
       .filter(({ letters }) => PRELOADED.includes(letters))
@@ -116,8 +122,9 @@ export const writeWebFonts = async (webDir: string): Promise<void> => {
           `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:swap;unicode-range:${unicodeRange(LETTERS[letters])}}`,
       )
       .join('') +
-    (await iconFaces()) +
-    '</style>';
+    icons.always +
+    '</style>' +
+    icons.byDesign;
   const index = join(webDir, 'index.html');
   const html = readFileSync(index, 'utf8');
   if (html.includes(`id="${TEXT_FONTS_ID}"`))

@@ -13,7 +13,7 @@ import { localisedErrors } from './graphql/messages';
 import { queryLimits } from './graphql/queryLimits';
 import { resolvers } from './graphql/resolvers';
 import { hostedPage } from './http/hostedPages';
-import { negotiatedPicture } from './http/pictureFormat';
+import { THEME_PICTURE_WIDTHS, narrowedPng, negotiatedPicture } from './http/pictureFormat';
 import { picture } from './http/pictures';
 import { NO_SNIFF, paymentPagePolicy, THEME_FILE_POLICY } from './http/securityHeaders';
 import {
@@ -26,6 +26,7 @@ import {
   screenScripts,
   topPicture,
   withLanguageFonts,
+  withThemeIcons,
   withPicturePreload,
   withScriptPreloads,
 } from './http/pageHints';
@@ -298,15 +299,18 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         : null;
     const scripts = product ? screenScripts(webDir, 'product') : [];
     const head = await pageHeadFor(run, answers, url, lang);
-    const html = withLanguageFonts(
-      withScriptPreloads(
-        withPicturePreload(
-          withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head), answers),
-          top,
+    const html = withThemeIcons(
+      withLanguageFonts(
+        withScriptPreloads(
+          withPicturePreload(
+            withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head), answers),
+            top,
+          ),
+          scripts,
         ),
-        scripts,
+        lang,
       ),
-      lang,
+      answer('ACTIVE_TEMP')?.activeTheme?.settings,
     );
     sendPage(
       res,
@@ -332,14 +336,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const file = fileIn(themeAssetsDir, url.pathname.slice(THEME_ASSETS.length - 1));
       if (!file) return send(res, 404, 'text/plain', 'No such file');
       if (path.extname(file).toLowerCase() === '.png') {
+        const asked = url.searchParams.get('w');
+        const width = THEME_PICTURE_WIDTHS.find((offered) => String(offered) === asked) ?? null;
+        if (asked !== null && width === null) return send(res, 404, 'text/plain', 'No such size');
         // Keyed by the file's change time, so a replaced file is encoded anew.
-        return sendPicture(
-          req,
-          res,
-          `theme/${fs.statSync(file).mtimeMs}/${file}`,
-          () => fs.readFileSync(file),
-          { 'cache-control': 'public, max-age=3600', 'content-security-policy': THEME_FILE_POLICY },
-        );
+        const key = `theme/${fs.statSync(file).mtimeMs}/${file}`;
+        const png =
+          width === null
+            ? fs.readFileSync(file)
+            : await narrowedPng(key, () => fs.readFileSync(file), width);
+        return sendPicture(req, res, width === null ? key : `${key}/${width}`, () => png, {
+          'cache-control': 'public, max-age=3600',
+          'content-security-policy': THEME_FILE_POLICY,
+        });
       }
       return sendFile(
         file,

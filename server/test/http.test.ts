@@ -112,6 +112,32 @@ describe('http', () => {
     expect(String(encoding ? zlib.gunzipSync(body) : body)).toBe('console.log(1)');
   });
 
+  // The banner is 800 wide, the slide 600: a width it does not exceed sends it as it is.
+  it.each<[string, number, string | null]>([
+    ['/assets/theme/banner-sale-en.png?w=640', 200, '640 png'],
+    ['/assets/theme/banner-sale-en.png?w=320', 200, '320 png'],
+    ['/assets/theme/slide-fashion.png?w=640', 200, '600 png'],
+    ['/assets/theme/banner-sale-en.png', 200, '800 png'],
+    ['/assets/theme/banner-sale-en.png?w=641', 404, null],
+    ['/assets/theme/banner-sale-en.png?w=0640', 404, null],
+    ['/assets/theme/banner-sale-en.png?w=', 404, null],
+    ['/assets/theme/banner-sale-en.png?w=1e9', 404, null],
+  ])('a theme picture at %s: %i', async (address, status, picture) => {
+    const themed = await startTestServer({
+      themeAssetsDir: path.join(__dirname, '..', 'seed', 'themes', 'assets'),
+    });
+    try {
+      const response = await fetch(themed.url + address, { headers: { accept: 'image/png' } });
+      expect(response.status).toBe(status);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      if (picture === null) return expect(String(bytes)).toBe('No such size');
+      const { width, format } = await sharp(bytes).metadata();
+      expect(`${width} ${format}`).toBe(picture);
+    } finally {
+      await themed.close();
+    }
+  });
+
   it('says so when the web app is not built', async () => {
     const bare = await startTestServer();
     try {

@@ -8,6 +8,7 @@ import {
   topPicture,
   withLanguageFonts,
   withPicturePreload,
+  withThemeIcons,
 } from '../src/http/pageHints';
 import { startTestServer } from './harness';
 
@@ -67,6 +68,38 @@ describe('the home picture named in the page', () => {
     expect(html).toBe(`<head>${kept.map(link).join('')}<style></style></head>`);
   });
 
+  // As the build writes them: a style of its own, naming the designs, for each design's family.
+  const iconStyle = (family: string, designs: string) =>
+    `<style data-icon-designs="${designs}">@font-face{font-family:"first-${family}";src:url(data:font/woff2;base64,AA) format("woff2")}</style>`;
+  const ICON_STYLES = [
+    iconStyle('evilicon', 'header:style3'),
+    iconStyle('ionicon', 'footer:style2 footer:style3'),
+    iconStyle('octicon', 'footer:style4'),
+  ];
+  const themed = (header: unknown, footer: unknown) => ({
+    header: { format_theme: { header } },
+    footer: { format_theme: { footer } },
+  });
+  it.each<[string, unknown, string[]]>([
+    [
+      'the header design and the tab bar design',
+      themed('style3', 'style4'),
+      ['evilicon', 'octicon'],
+    ],
+    ['a family two tab bar designs draw, for either', themed('style1', 'style3'), ['ionicon']],
+    ['designs that draw none of them', themed('style4', 'style1'), []],
+    ['a design name that is none of the five, as style1', themed('style33', 'style9'), []],
+    ['settings without designs, as style1', { header: {}, footer: null }, []],
+    ['no theme settings at all: every one, to be safe', null, ['evilicon', 'ionicon', 'octicon']],
+  ])("a page's design icon fonts for %s", (_case, settings, kept) => {
+    const html = withThemeIcons(
+      `<head><style id="text-fonts"></style>${ICON_STYLES.join('')}</head>`,
+      settings,
+    );
+    expect(Array.from(html.matchAll(/first-([a-z-]+)/g), (m) => m[1])).toEqual(kept);
+    expect(html).toContain('<style id="text-fonts"></style>');
+  });
+
   describe('served by the platform', () => {
     let server: Awaited<ReturnType<typeof startTestServer>>;
     const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shopfront-web-'));
@@ -89,7 +122,10 @@ describe('the home picture named in the page', () => {
       ) as { operationName: string; data: any }[];
     const SCRIPTS = ['/_expo/static/js/web/catalogScreens-1a.js', '/_expo/static/js/web/ar-2b.js'];
     beforeAll(async () => {
-      fs.writeFileSync(path.join(webDir, 'index.html'), '<html><head></head><body></body></html>');
+      fs.writeFileSync(
+        path.join(webDir, 'index.html'),
+        `<html><head>${ICON_STYLES.join('')}</head><body></body></html>`,
+      );
       fs.writeFileSync(path.join(webDir, SCREEN_CHUNKS_FILE), JSON.stringify({ product: SCRIPTS }));
       // The demo shop, whose home opens with a slideshow.
       server = await startTestServer({
@@ -134,6 +170,17 @@ describe('the home picture named in the page', () => {
         expect(scriptPreloads(page.body)).toEqual([]);
       },
     );
+
+    it("keeps only the icon fonts of the demo theme's designs", async () => {
+      const home = await get('/');
+      const { settings } = answersIn(home.body).find(
+        (answer) => answer.operationName === 'ACTIVE_TEMP',
+      )!.data.activeTheme;
+      expect(settings.header.format_theme.header).toBe('style4');
+      // Its tab bar is style5: neither design draws a family of its own.
+      expect(settings.footer.format_theme.footer).toBe('style5');
+      expect(home.body).not.toContain('data-icon-designs');
+    });
 
     it('a browser asking for an icon the build lacks gets none, not the page', async () => {
       expect(await get('/favicon.ico')).toMatchObject({ status: 404, body: 'No icon' });

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Icon } from '#/components/kit';
-import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
 import type { ShopSettings } from '#/data/shop';
 import { i18n } from '#/i18n/i18n';
 import { HomeTabs } from './HomeTabs';
 import { openDrawerKey } from './Tabbar';
+import { firstPaintMisses } from './firstPaintMisses';
 import { renderInShell, setShop } from './renderInShell';
 
 const renderTabs = (footer: string | undefined, settings: ShopSettings) => {
@@ -55,16 +54,12 @@ describe('Tabbar', () => {
     expect(screen.queryAllByText('Search')).toHaveLength(withLabels ? 1 : 0);
   });
 
-  // A glyph outside the first-paint fonts would be drawn only once its family's font arrives.
+  // A glyph the first paint cannot draw would be drawn only once its family's font arrives.
   it.each(['style1', 'style2', 'style3', 'style4', 'style5', 'style6'])(
     '%s draws its glyphs from the first-paint fonts',
     (footer) => {
       renderTabs(footer, { toggleCheckout: true, toggleWishlist: true });
-      const late = screen
-        .UNSAFE_getAllByType(Icon)
-        .map(({ props }) => [props.type ?? 'feather', props.name] as const)
-        .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
-      expect(late).toEqual([]);
+      expect(firstPaintMisses('footer', footer)).toEqual([]);
     },
   );
 });

@@ -6,7 +6,7 @@ import { act } from 'react';
 import * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
-import { Picture, pictureAttributes, remoteSources } from './Picture.web';
+import { Picture, pictureAttributes, remoteSources, withThemeWidths } from './Picture.web';
 
 const MD = { uri: 'https://shop.test/p/md.png', width: 400, height: 400 };
 const LG = { uri: 'https://shop.test/p/lg.png', width: 800, height: 800 };
@@ -33,6 +33,52 @@ describe('pictures in a browser', () => {
       srcSet: `${MD.uri} 400w, ${LG.uri} 800w`,
       ...expected,
     });
+  });
+
+  // The page is served by the platform.
+  const ORIGIN = 'https://shop.test';
+  beforeAll(() => Object.assign(window, { location: { origin: ORIGIN } }));
+  afterAll(() => Reflect.deleteProperty(window, 'location'));
+  const BANNER = `${ORIGIN}/assets/theme/banner-sale-en.png`;
+  it.each<[string, string, boolean]>([
+    ["the platform's theme picture", BANNER, true],
+    ['one named from the root', '/assets/theme/banner-sale-en.png', true],
+    ['one on another port', 'https://shop.test:8443/assets/theme/banner-sale-en.png', false],
+    ['a theme picture on another host', 'https://cdn.shop.test/assets/theme/banner.png', false],
+    ['a theme picture with a query of its own', `${BANNER}?v=2`, false],
+    ['a theme file that is no PNG', '/assets/theme/banner.jpg', false],
+    ['a drawn picture', '/assets/pictures/green-tea/sm.png', false],
+  ])('%s is offered in the theme widths: %s', (_name, uri, sized) => {
+    expect(withThemeWidths([{ uri }])).toEqual(
+      sized
+        ? [
+            { uri: `${uri}?w=320`, width: 320 },
+            { uri: `${uri}?w=480`, width: 480 },
+            { uri: `${uri}?w=640`, width: 640 },
+            { uri, width: 1280 },
+          ]
+        : [{ uri }],
+    );
+  });
+
+  it('a theme picture is drawn at the width it is shown', () => {
+    const { UNSAFE_getByType } = render(
+      <Picture source={{ uri: BANNER }} style={{ width: 348, height: 174 }} loading="eager" />,
+    );
+    expect(UNSAFE_getByType('img' as never).props).toMatchObject({
+      src: BANNER,
+      srcSet: `${BANNER}?w=320 320w, ${BANNER}?w=480 480w, ${BANNER}?w=640 640w, ${BANNER} 1280w`,
+      sizes: '348px',
+    });
+  });
+
+  it('the picture the page preloads is asked for at its preloaded address', () => {
+    const { UNSAFE_getByType } = render(
+      <Picture source={{ uri: BANNER }} style={{ width: 348, height: 174 }} priority="high" />,
+    );
+    const { props } = UNSAFE_getByType('img' as never);
+    expect(props.src).toBe(BANNER);
+    expect(props.srcSet).toBeUndefined();
   });
 
   it('one size is a plain address', () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pageOrigin } from './origin.web';
 import type { PictureProps } from './Picture';
 
 export type { PictureProps };
@@ -24,6 +25,36 @@ export const remoteSources = (source: PictureProps['source']): Sized[] | null =>
       : [];
   });
   return sized.length > 0 && sized.length === list.length ? sized : null;
+};
+
+// The platform's own theme pictures (on the origin that serves the page) come in a few
+// narrower copies too (`?w=` on the address); the address without one is the picture as
+// uploaded, whatever its width, so it stands for anything wider than those.
+const THEME_PICTURE = /^\/assets\/theme\/[^?#]+\.png$/i;
+const THEME_WIDTHS = [320, 480, 640];
+const UPLOADED_WIDTH = 1280;
+
+const isPlatformThemePicture = (uri: string) => {
+  const origin = pageOrigin();
+  if (!origin) return false;
+  const address = new URL(uri, origin);
+  return address.origin === origin && !address.search && THEME_PICTURE.test(address.pathname);
+};
+
+/** A lone theme picture of the platform's as its sizes; any other sources as they are. */
+export const withThemeWidths = (sources: Sized[] | null): Sized[] | null => {
+  const [only] = sources ?? [];
+  if (
+    sources?.length !== 1 ||
+    !only ||
+    only.width !== undefined ||
+    !isPlatformThemePicture(only.uri)
+  )
+    return sources;
+  return [
+    ...THEME_WIDTHS.map((width) => ({ uri: `${only.uri}?w=${width}`, width })),
+    { uri: only.uri, width: UPLOADED_WIDTH },
+  ];
 };
 
 /**
@@ -123,9 +154,11 @@ export const useNearView = (lazy: boolean) => {
  * expo-image, as on phones.
  */
 export const Picture = (props: PictureProps) => {
-  const sources = remoteSources(props.source);
   const { shownWidth, ...expoProps } = props;
   const { style, contentFit = 'cover', alt, onLoad, priority, loading, testID } = props;
+  // The page preloads the first window's largest picture by its plain address.
+  const remote = remoteSources(props.source);
+  const sources = priority === 'high' ? remote : withThemeWidths(remote);
   const lazily = (loading ?? (priority === 'high' ? 'eager' : 'lazy')) === 'lazy';
   const { ref, near } = useNearView(Boolean(sources) && lazily);
   if (!sources) {

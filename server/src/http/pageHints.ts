@@ -58,6 +58,32 @@ export const withPicturePreload = (html: string, url: string | null): string => 
 export const withLanguageFonts = (html: string, lang: string): string =>
   lang === 'ar' ? html : html.replace(/<link rel="preload"[^>]*data-letters="arabic"[^>]*>/g, '');
 
+const STYLE_NAMES = ['style1', 'style2', 'style3', 'style4', 'style5'];
+
+// The app's rule: a design name that is none of the five is style1.
+const designOf = (group: unknown, key: string): string => {
+  const value = recordOf(recordOf(group)?.format_theme)?.[key];
+  return STYLE_NAMES.find((style) => style === value) ?? 'style1';
+};
+
+/**
+ * The page without the icon fonts that only header or tab-bar designs other than the theme's
+ * draw on the first screen (the build names the designs on each such style). Without the
+ * theme's settings the page keeps them all.
+ */
+export const withThemeIcons = (html: string, settings: unknown): string => {
+  const record = recordOf(settings);
+  if (!record) return html;
+  const designs = new Set([
+    `header:${designOf(record.header, 'header')}`,
+    `footer:${designOf(record.footer, 'footer')}`,
+  ]);
+  return html.replace(
+    /<style data-icon-designs="([^"]*)">[^<]*<\/style>/g,
+    (style, names: string) => (names.split(' ').some((name) => designs.has(name)) ? style : ''),
+  );
+};
+
 /** The build's list of the scripts each screen opened from its address waits for. */
 export const SCREEN_CHUNKS_FILE = 'screen-chunks.json';
 

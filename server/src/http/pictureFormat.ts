@@ -78,3 +78,30 @@ export async function negotiatedPicture(
   }
   return sent;
 }
+
+/**
+ * The narrower copies a theme picture is offered in (`?w=` on its address), a few fixed widths
+ * so that no request can have the server encode sizes without end. The address without one is
+ * the picture as uploaded.
+ */
+export const THEME_PICTURE_WIDTHS = [320, 480, 640];
+
+const narrowed = new Map<string, Promise<Buffer>>();
+
+/** A PNG cut down to `width`, made once per key and kept; the PNG itself when not wider. */
+export function narrowedPng(key: string, png: () => Buffer, width: number): Promise<Buffer> {
+  const cacheKey = `${width}/${key}`;
+  let file = narrowed.get(cacheKey);
+  if (!file) {
+    const original = png();
+    file = sharp(original)
+      .resize({ width, withoutEnlargement: true })
+      .png()
+      .toBuffer()
+      // Not a picture sharp reads: it goes out as it is.
+      .catch(() => original);
+    if (narrowed.size >= CACHE_LIMIT) narrowed.delete(narrowed.keys().next().value!);
+    narrowed.set(cacheKey, file);
+  }
+  return file;
+}

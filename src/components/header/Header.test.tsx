@@ -9,9 +9,8 @@ import { Text } from 'react-native';
 
 import type { ShopSettings } from '#/data/shop';
 import { i18n } from '#/i18n/i18n';
+import { firstPaintMisses } from '#/navigation/firstPaintMisses';
 import { HEADER_FONT, renderInShell, setShop } from '#/navigation/renderInShell';
-import { Icon } from '#/components/kit';
-import { FIRST_PAINT_GLYPHS } from '#/components/kit/firstPaintGlyphs';
 import { Header, type HeaderProps } from './Header';
 
 const Drawer = createDrawerNavigator();
@@ -94,17 +93,13 @@ describe('Header', () => {
     expect(places()).toEqual(expected);
   });
 
-  // A glyph outside the first-paint fonts would be drawn only once its family's font arrives.
+  // A glyph the first paint cannot draw would be drawn only once its family's font arrives.
   it.each(['style1', 'style2', 'style3', 'style4', 'style5'])(
     "%s draws the home's glyphs from the first-paint fonts",
     (header) => {
       setShop({ header, settings: ON });
       renderHeader(HOME);
-      const late = screen
-        .UNSAFE_getAllByType(Icon)
-        .map(({ props }) => [props.type ?? 'feather', props.name] as const)
-        .filter(([family, name]) => !FIRST_PAINT_GLYPHS[family]?.[name]);
-      expect(late).toEqual([]);
+      expect(firstPaintMisses('header', header)).toEqual([]);
     },
   );
 

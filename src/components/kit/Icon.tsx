@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hasFirstPaintFace } from '#/platform/iconFaces';
 import { isLayoutRTL } from '#/platform/layoutDirection';
 import { useTheme } from '#/theme/ThemeProvider';
 import { firstPaintFontFamily } from './firstPaintFonts';
@@ -51,8 +52,8 @@ export const Icon = ({
   const Glyph = iconFamilies[family];
   const style = [isRotateRTL && isLayoutRTL() && styles.mirrored, iconStyle];
   // The home's glyphs are in small fonts that are there before the first paint; any other
-  // waits for its family's font.
-  const letter = FIRST_PAINT_GLYPHS[family]?.[name];
+  // waits for its family's font, as does a family whose small font the page left out.
+  const letter = hasFirstPaintFace(family) ? FIRST_PAINT_GLYPHS[family]?.[name] : undefined;
   const glyph =
     letter === undefined ? (
       <Glyph name={name} size={size} color={color ?? theme.Icon.color} style={style} />
