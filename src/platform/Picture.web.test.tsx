@@ -48,6 +48,7 @@ describe('pictures in a browser', () => {
     ['a theme picture with a query of its own', `${BANNER}?v=2`, false],
     ['a theme file that is no PNG', '/assets/theme/banner.jpg', false],
     ['a drawn picture', '/assets/pictures/green-tea/sm.png', false],
+    ['an address that cannot be read', 'http://[bad/assets/theme/banner.png', false],
   ])('%s is offered in the theme widths: %s', (_name, uri, sized) => {
     expect(withThemeWidths([{ uri }])).toEqual(
       sized

@@ -37,8 +37,13 @@ const UPLOADED_WIDTH = 1280;
 const isPlatformThemePicture = (uri: string) => {
   const origin = pageOrigin();
   if (!origin) return false;
-  const address = new URL(uri, origin);
-  return address.origin === origin && !address.search && THEME_PICTURE.test(address.pathname);
+  try {
+    const address = new URL(uri, origin);
+    return address.origin === origin && !address.search && THEME_PICTURE.test(address.pathname);
+  } catch {
+    // An address the browser cannot read is no theme picture of ours; it is drawn as it is.
+    return false;
+  }
 };
 
 /** A lone theme picture of the platform's as its sizes; any other sources as they are. */
