@@ -8,8 +8,11 @@ import { GRAPHQL_PATH } from '../server/src/server';
 
 export interface LighthouseResult {
   score: number;
+  fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  /** Cumulative layout shift. */
+  cls: number;
 }
 
 /** Sets device-store entries on the origin without loading the app, so its cache stays cold. */
@@ -55,8 +58,10 @@ const audit = async (
   const { categories, audits } = answer.lhr;
   return {
     score: Math.round((categories.performance.score ?? 0) * 100),
+    fcpMs: audits['first-contentful-paint'].numericValue ?? Number.NaN,
     lcpMs: audits['largest-contentful-paint'].numericValue ?? Number.NaN,
     tbtMs: audits['total-blocking-time'].numericValue ?? Number.NaN,
+    cls: audits['cumulative-layout-shift'].numericValue ?? Number.NaN,
   };
 };
 

@@ -12,7 +12,8 @@ import { bundleSizes } from './bundleSize';
 import { coldStart, type ColdStart, type Target } from './coldStart';
 import { formatTable, median, ms, type Figure } from './figures';
 import { FLOOR_ELEMENT, writeFloorPage } from './floorPage';
-import { runLighthouse } from './lighthouse';
+import { firstScreenFigures } from './firstScreen';
+import { runLighthouse, type LighthouseResult } from './lighthouse';
 import { androidBundleFigure } from './phoneFigures';
 import { STARTUP, startupFigures } from './startupOrder';
 import { transferFigure } from './transfer';
@@ -26,6 +27,7 @@ const BUNDLE_RATIO = 1.6;
 const TRANSFER_RATIO = 2;
 const LIGHTHOUSE_SCORE = 75;
 const PRODUCT_ID = 1;
+const CATEGORY_ID = 2;
 
 const theme = JSON.parse(
   readFileSync(join(ROOT, 'server', 'seed', 'themes', 'demo.json'), 'utf8'),
@@ -157,22 +159,26 @@ const main = async () => {
 
     // The bare framework's own score shows how much of the budget the stack leaves the app.
     // Each score is the median of three audits.
-    const [homeAudit, productAudit, bareAudit] = await runLighthouse(
-      [app.url, `${app.url}/product/${PRODUCT_ID}`, bare.url],
-      ENGLISH_SHOPPER,
-    );
-    for (const [name, audit] of [
-      ['home', homeAudit],
-      ['product page', productAudit],
-    ] as const) {
+    const pages = [
+      ['home', app.url],
+      ['product page', `${app.url}/product/${PRODUCT_ID}`],
+      ['listing', `${app.url}/category/${CATEGORY_ID}`],
+    ] as const;
+    const audits = await runLighthouse([...pages.map(([, url]) => url), bare.url], ENGLISH_SHOPPER);
+    const bareAudit = audits[pages.length];
+    const pageAudits = pages.map(([name], at) => ({ name, audit: audits[at] }));
+    const scoreOf = (audit: LighthouseResult) =>
+      `${audit.score} (FCP ${ms(audit.fcpMs)}, LCP ${ms(audit.lcpMs)}, TBT ${ms(audit.tbtMs)}, CLS ${audit.cls.toFixed(2)})`;
+    for (const { name, audit } of pageAudits) {
       figures.push({
         figure: `Lighthouse performance: ${name}`,
-        value: `${audit.score} (LCP ${ms(audit.lcpMs)}, TBT ${ms(audit.tbtMs)})`,
-        comparison: `bare ${bareAudit.score} (LCP ${ms(bareAudit.lcpMs)}, TBT ${ms(bareAudit.tbtMs)})`,
+        value: scoreOf(audit),
+        comparison: `bare ${scoreOf(bareAudit)}`,
         budget: `>= ${LIGHTHOUSE_SCORE}`,
         pass: audit.score >= LIGHTHOUSE_SCORE,
       });
     }
+    figures.push(...firstScreenFigures(pageAudits, bareAudit));
 
     const appBundle = bundleSizes(WEB_DIR);
     const bareBundle = bundleSizes(bareDir);
