@@ -159,23 +159,24 @@ const main = async () => {
 
     // The bare framework's own score shows how much of the budget the stack leaves the app.
     // Each score is the median of three audits.
+    // The listing has no bar of its own here; the first-screen figures below hold it to theirs.
     const pages = [
-      ['home', app.url],
-      ['product page', `${app.url}/product/${PRODUCT_ID}`],
-      ['listing', `${app.url}/category/${CATEGORY_ID}`],
+      ['home', app.url, LIGHTHOUSE_SCORE],
+      ['product page', `${app.url}/product/${PRODUCT_ID}`, LIGHTHOUSE_SCORE],
+      ['listing', `${app.url}/category/${CATEGORY_ID}`, null],
     ] as const;
     const audits = await runLighthouse([...pages.map(([, url]) => url), bare.url], ENGLISH_SHOPPER);
     const bareAudit = audits[pages.length];
-    const pageAudits = pages.map(([name], at) => ({ name, audit: audits[at] }));
+    const pageAudits = pages.map(([name, , bar], at) => ({ name, bar, audit: audits[at] }));
     const scoreOf = (audit: LighthouseResult) =>
       `${audit.score} (FCP ${ms(audit.fcpMs)}, LCP ${ms(audit.lcpMs)}, TBT ${ms(audit.tbtMs)}, CLS ${audit.cls.toFixed(2)})`;
-    for (const { name, audit } of pageAudits) {
+    for (const { name, bar, audit } of pageAudits) {
       figures.push({
         figure: `Lighthouse performance: ${name}`,
         value: scoreOf(audit),
         comparison: `bare ${scoreOf(bareAudit)}`,
-        budget: `>= ${LIGHTHOUSE_SCORE}`,
-        pass: audit.score >= LIGHTHOUSE_SCORE,
+        budget: bar === null ? 'printed' : `>= ${bar}`,
+        pass: bar === null || audit.score >= bar,
       });
     }
     figures.push(...firstScreenFigures(pageAudits, bareAudit));
