@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTranslation } from '#/i18n/useTranslation';
 import { HeaderActionsProvider } from '#/components/header';
 import { useVarThemeData } from '#/data/shop';
 import { isLayoutRTL } from '#/platform/layoutDirection';
@@ -16,10 +15,11 @@ import type { KeptNavigation } from './useKeptNavigation';
 export const AppRouter = ({ kept }: { kept?: KeptNavigation }) => {
   const colors = useVarThemeData().settings?.colors as ServerColors | undefined;
   const theme = useMemo(() => screenTheme(colors), [colors]);
-  const { i18n } = useTranslation();
   // The web lays start and end styles out by the direction its views are given, not by the
-  // page's, and a screen reader picks its voice by the language; phones ignore both.
-  const locale = { dir: isLayoutRTL() ? 'rtl' : 'ltr', lang: i18n.language } as ViewProps;
+  // page's; phones ignore it. The language is the page's own (`<html lang>`): named on a view
+  // as well, it would have the web's views look its direction up in the browser's locale data,
+  // whose first read holds the first render for tens of milliseconds on a phone.
+  const locale = { dir: isLayoutRTL() ? 'rtl' : 'ltr' } as ViewProps;
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.fill} {...locale}>
