@@ -1,6 +1,7 @@
 const path = require('node:path');
 
 const barrelImports = require('./bundler/barrelImports');
+const routeNameEquality = require('./bundler/routeNameEquality');
 
 const APOLLO = path.join('node_modules', '@apollo', 'client');
 const TSLIB = path.join('node_modules', 'tslib', 'tslib.es6.mjs');
@@ -42,6 +43,7 @@ module.exports = (api) => {
     plugins: [
       apolloDevChecks,
       tslibHelpersObject,
+      routeNameEquality,
       barrelImports(['components/kit', 'components/header']),
       [
         'babel-plugin-graphql-tag',

@@ -1,8 +1,8 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 // The app under jest-expo (and twice more under its iOS and Android presets for the tests of
-// phone-only paths, named *.phone.test.tsx); the demo platform, the build scripts and the
-// benchmark's own arithmetic under plain Node.
+// phone-only paths, named *.phone.test.tsx); the demo platform, the build scripts, the bundler's
+// own transforms and the benchmark's own arithmetic under plain Node.
 const rneTransform = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@rneui|@shopify|react-native-.*))',
 ];
@@ -53,7 +53,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/bundler'],
       setupFilesAfterEnv: [CONSOLE_GUARD],
       moduleNameMapper: SRC_ALIAS,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
