@@ -24,6 +24,9 @@ const SOURCES = [
   // They write the page's fonts and the list of its screens' scripts.
   'scripts/webFonts.ts',
   'scripts/writeScreenChunks.ts',
+  // The server's render of the first screen, and how it is bundled.
+  'server/render',
+  'scripts/renderBuild.ts',
 ];
 
 const newest = (path: string): number => {
@@ -69,10 +72,17 @@ export const ensureWebBuild = (): void => {
   if (sameSettings && existsSync(index) && statSync(index).mtimeMs > sourcesChanged) return;
   // The bundler's cache keeps the settings of the build it last made; other settings need a clear.
   const clear = sameSettings ? [] : ['--clear'];
+  const env = { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, ...clear], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
+    env,
+  });
+  // After the export, whose cleared cache it then shares.
+  execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'renderBuild.ts'), WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
   });
   writeAssociationFiles(WEB_DIR);
   writeScreenChunks(WEB_DIR);

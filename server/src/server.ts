@@ -30,6 +30,7 @@ import {
   withPicturePreload,
   withScriptPreloads,
 } from './http/pageHints';
+import { firstScreenRenderer, renderModuleIn } from './http/firstScreenRender';
 import { pageHeadFor, withPageHead } from './http/pageHead';
 import { productLinkId, productPicture } from './http/productAnswers';
 import {
@@ -39,6 +40,7 @@ import {
   sendPage,
   serveWebApp,
   takesGzip,
+  webFileIn,
 } from './http/staticFiles';
 import { readMailbox } from './mail';
 import { schemaSource } from './schema';
@@ -174,6 +176,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const demo = options.demo ?? true;
   const webDir = options.webDir ?? 'dist';
   const corsOrigins = options.corsOrigins ?? [];
+  // The build's server render, when the build has one; it draws a product link's screen.
+  const renderer = options.webBundleId
+    ? firstScreenRenderer(renderModuleIn(webDir), { languages: ['ar', 'en'] })
+    : null;
   const themeAssetsDir =
     options.themeAssetsDir ?? path.join(path.dirname(options.seedFile), 'themes', 'assets');
   const guards = createGuards();
@@ -299,11 +305,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         : null;
     const scripts = product ? screenScripts(webDir, 'product') : [];
     const head = await pageHeadFor(run, answers, url, lang);
+    const drawn =
+      product && productId !== null && renderer
+        ? await renderer.render({ name: 'product', id: productId }, answers, lang)
+        : null;
     const html = withThemeIcons(
       withLanguageFonts(
         withScriptPreloads(
           withPicturePreload(
-            withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head), answers),
+            withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head, drawn), answers),
             top,
           ),
           scripts,
@@ -363,7 +373,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const to = url.searchParams.get('to') ?? '';
       return send(res, 200, 'application/json', JSON.stringify({ messages: readMailbox(db, to) }));
     }
-    const appRoute = fileIn(webDir, url.pathname) ?? fileIn(webDir, '/index.html');
+    const appRoute = webFileIn(webDir, url.pathname) ?? fileIn(webDir, '/index.html');
     // Browsers ask for it by themselves; the app's page in its place would cost a page's work.
     if (url.pathname === '/favicon.ico' && appRoute !== fileIn(webDir, url.pathname)) {
       return send(res, 404, 'text/plain', 'No icon');
@@ -425,6 +435,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     demo,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        void renderer?.close();
         server.closeAllConnections();
         server.close((error) => {
           db.close();

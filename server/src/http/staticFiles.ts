@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { RENDER_FOLDER } from './firstScreenRender';
 import { appPagePolicy } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
@@ -91,6 +92,14 @@ export function fileIn(dir: string, urlPath: string): string | null {
   return fs.statSync(file).isFile() ? file : null;
 }
 
+/** A public file of the web build, as `fileIn`; the build's server render is none. */
+export function webFileIn(webDir: string, urlPath: string): string | null {
+  const file = fileIn(webDir, urlPath);
+  if (!file) return null;
+  const hidden = path.join(fs.realpathSync(webDir), RENDER_FOLDER) + path.sep;
+  return file.startsWith(hidden) ? null : file;
+}
+
 /**
  * Serves the web build. A path that is no file answers index.html, so the app's own
  * routes survive a reload; without a build a short page says so.
@@ -103,7 +112,7 @@ export function serveWebApp(
   acceptsGzip = false,
   frameOrigins: string[] = [],
 ) {
-  const file = fileIn(webDir, urlPath) ?? fileIn(webDir, '/index.html');
+  const file = webFileIn(webDir, urlPath) ?? fileIn(webDir, '/index.html');
   if (file) return sendFile(file, res, head, acceptsGzip, frameOrigins);
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',
