@@ -31,13 +31,14 @@ import {
   withScriptPreloads,
 } from './http/pageHints';
 import { firstScreenRenderer, renderModuleIn } from './http/firstScreenRender';
-import { pageHeadFor, withPageHead } from './http/pageHead';
+import { drawnFirstScreen, firstScreenAt, pageHeadFor, withPageHead } from './http/pageHead';
 import { productLinkId, productPicture } from './http/productAnswers';
 import {
   encodeAnswer,
   fileIn,
   sendFile,
   sendPage,
+  sendPageInParts,
   serveWebApp,
   takesGzip,
   webFileIn,
@@ -304,16 +305,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         ? topPicture(answer('ACTIVE_TEMP')?.activeTheme?.data, lang)
         : null;
     const scripts = product ? screenScripts(webDir, 'product') : [];
-    const head = await pageHeadFor(run, answers, url, lang);
-    const drawn =
+    // Drawn while the head asks its own questions: it needs only the answers.
+    const drawing =
       product && productId !== null && renderer
-        ? await renderer.render({ name: 'product', id: productId }, answers, lang)
+        ? renderer.render({ name: 'product', id: productId }, answers, lang)
         : null;
+    const head = await pageHeadFor(run, answers, url, lang);
     const html = withThemeIcons(
       withLanguageFonts(
         withScriptPreloads(
           withPicturePreload(
-            withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head, drawn), answers),
+            withPageAnswers(withPageHead(fs.readFileSync(index, 'utf8'), head), answers),
             top,
           ),
           scripts,
@@ -322,11 +324,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ),
       answer('ACTIVE_TEMP')?.activeTheme?.settings,
     );
-    sendPage(
+    const gzip = takesGzip(req.headers['accept-encoding']);
+    const screen = drawing && firstScreenAt(html);
+    if (!drawing || !screen) {
+      sendPage(res, html, req.method === 'HEAD', gzip, corsOrigins);
+      return true;
+    }
+    // The head goes out while the screen is drawn; the short screen stands in if it is not.
+    const rest = drawing.then(
+      (drawn) =>
+        (drawn ? drawnFirstScreen(drawn) : html.slice(screen.start, screen.end)) +
+        html.slice(screen.end),
+    );
+    await sendPageInParts(
       res,
+      html.slice(0, screen.start),
+      rest,
       html,
       req.method === 'HEAD',
-      takesGzip(req.headers['accept-encoding']),
+      gzip,
       corsOrigins,
     );
     return true;

@@ -14,8 +14,18 @@ import { startTestServer } from './harness';
 // what it does; what it draws names the language of the page address it was loaded for, the language it
 // was asked to draw and the answers it was given.
 const STAND_IN = `
+const fs = require('node:fs');
+const path = require('node:path');
+// While a file "hold" stands beside the module, renders wait for it to go.
+const hold = path.join(__dirname, 'hold');
+const held = () =>
+  new Promise((resolve) => {
+    const look = () => (fs.existsSync(hold) ? setTimeout(look, 10) : resolve());
+    look();
+  });
 let current = 0;
 exports.renderFirstScreen = async ({ route, answers, lang }) => {
+  await held();
   const loadedFor = new URLSearchParams(globalThis.location.search).get('lang');
   if (route.id === 902) throw new Error('no such screen');
   if (route.id === 903) for (;;) {}
@@ -138,6 +148,28 @@ describe('a product link with a server render', () => {
       `<style>.r{color:red}[role="progressbar"]{display:none}</style><div style="display:flex;flex-direction:column;min-height:100vh">` +
         `<h1>en en ${answersIn(page).length}</h1></div>`,
     );
+  });
+
+  it('sends the head before the screen is drawn', async () => {
+    fs.writeFileSync(renderModuleIn(webDir), STAND_IN);
+    const hold = path.join(path.dirname(renderModuleIn(webDir)), 'hold');
+    fs.writeFileSync(hold, '');
+    server = await startTestServer({ webDir, webBundleId: 'test.alpha' });
+    const response = await fetch(server.url + '/product/3?lang=en');
+    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+    let sent = '';
+    // Read up to the body's start, which comes before the screen.
+    while (!sent.includes('<body>')) {
+      const part = await reader.read();
+      if (part.done) break;
+      sent += part.value;
+    }
+    expect(sent).toContain('<title>Mug | Alpha</title>');
+    expect(sent).not.toContain('<noscript>');
+    fs.rmSync(hold);
+    for (let part = await reader.read(); !part.done; part = await reader.read()) sent += part.value;
+    expect(noscript(sent)).toContain('<h1>en en ');
+    expect(sent).toMatch(/<div id="root"><\/div><\/body><\/html>$/);
   });
 
   it('keeps the short screen when the render fails, and says why', async () => {

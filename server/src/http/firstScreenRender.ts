@@ -134,7 +134,12 @@ export const firstScreenRenderer = (
   return {
     async render(route, answers, lang) {
       const id = (next += 1);
-      const drawer = drawerFor(lang);
+      let drawer: Drawer;
+      try {
+        drawer = drawerFor(lang);
+      } catch (error) {
+        return failed(error instanceof Error ? error.message : String(error));
+      }
       const failure = await drawer.ready;
       if (failure !== null) {
         end(lang, drawer);

@@ -360,6 +360,16 @@ const drawnScreen = ({ html, css }: FirstScreen): string =>
   `<style>${css.replace(/</g, '\\3c ')}[role="progressbar"]{display:none}</style>` +
   `<div style="display:flex;flex-direction:column;min-height:100vh">${html}</div>`;
 
+/** The no-script block of the app's screen as the server drew it. */
+export const drawnFirstScreen = (drawn: FirstScreen): string =>
+  `<noscript>${drawnScreen(drawn)}</noscript>`;
+
+/** Where the first screen `withPageHead` wrote stands in the page, or null where it wrote none. */
+export const firstScreenAt = (page: string): { start: number; end: number } | null => {
+  const found = /<noscript>[\s\S]*?<\/noscript>/i.exec(page);
+  return found ? { start: found.index, end: found.index + found[0].length } : null;
+};
+
 /**
  * The page with this head: its language and direction on <html>, its title and preview tags in
  * place of the build's title, and its first screen in place of the build's no-script notice: the
@@ -377,7 +387,7 @@ export const withPageHead = (
   page = /<title>[\s\S]*?<\/title>/i.test(page)
     ? page.replace(/<title>[\s\S]*?<\/title>/i, () => tags)
     : page.replace(/<head[^>]*>/i, (open) => open + tags);
-  const screen = `<noscript>${drawn ? drawnScreen(drawn) : handMadeScreen(head)}</noscript>`;
+  const screen = drawn ? drawnFirstScreen(drawn) : `<noscript>${handMadeScreen(head)}</noscript>`;
   return /<noscript>[\s\S]*?<\/noscript>/i.test(page)
     ? page.replace(/<noscript>[\s\S]*?<\/noscript>/i, () => screen)
     : page.replace(/<body[^>]*>/i, (open) => open + screen);

@@ -165,6 +165,14 @@ export function sendFile(
 }
 
 /** Sends a page made for this request (never cached), gzipped when the client takes gzip. */
+const pageHeaders = (html: string, frameOrigins: string[]) => ({
+  'content-type': TYPES['.html'],
+  'cache-control': 'no-cache',
+  vary: 'accept-encoding, accept-language',
+  // Made for this request, so its inline scripts are hashed as they are sent.
+  'content-security-policy': appPagePolicy(html, frameOrigins),
+});
+
 export function sendPage(
   res: ServerResponse,
   html: string,
@@ -172,20 +180,47 @@ export function sendPage(
   acceptsGzip: boolean,
   frameOrigins: string[] = [],
 ) {
-  const headers = {
-    'content-type': TYPES['.html'],
-    'cache-control': 'no-cache',
-    vary: 'accept-encoding, accept-language',
-    // Made for this request, so its inline scripts are hashed as they are sent.
-    'content-security-policy': appPagePolicy(html, frameOrigins),
-  };
   const body = acceptsGzip ? zlib.gzipSync(html) : Buffer.from(html);
   res.writeHead(200, {
-    ...headers,
+    ...pageHeaders(html, frameOrigins),
     ...(acceptsGzip && { 'content-encoding': 'gzip' }),
     'content-length': body.length,
   });
   res.end(head ? undefined : body);
+}
+
+/**
+ * A page sent in two parts: `first` at once, so the browser fetches what its head names while
+ * `rest` is still being made, then `rest`. The content policy is `policyPage`'s, a whole page
+ * with the same inline scripts as the one sent.
+ */
+export async function sendPageInParts(
+  res: ServerResponse,
+  first: string,
+  rest: Promise<string>,
+  policyPage: string,
+  head: boolean,
+  acceptsGzip: boolean,
+  frameOrigins: string[] = [],
+): Promise<void> {
+  res.writeHead(200, {
+    ...pageHeaders(policyPage, frameOrigins),
+    ...(acceptsGzip && { 'content-encoding': 'gzip' }),
+  });
+  if (head) {
+    res.end();
+    return;
+  }
+  if (!acceptsGzip) {
+    res.write(first);
+    res.end(await rest);
+    return;
+  }
+  const gzip = zlib.createGzip();
+  gzip.pipe(res);
+  gzip.write(first);
+  gzip.flush();
+  gzip.end(await rest);
 }
 
 // Answers smaller than this gain less from compression than the work costs.
