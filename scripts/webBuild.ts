@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, resolve } from 'node:path';
 
 import appConfig from '../app.config';
+import { renderModuleIn } from '../server/src/http/firstScreenRender';
 import { writeAssociationFiles } from './writeAssociationFiles';
 import { writeScreenChunks } from './writeScreenChunks';
 
@@ -69,7 +70,9 @@ export const ensureWebBuild = (): void => {
   const settings = JSON.stringify(buildSettings());
   const sameSettings = builtWith() === settings;
   const sourcesChanged = Math.max(...SOURCES.map((path) => newest(join(ROOT, path))));
-  if (sameSettings && existsSync(index) && statSync(index).mtimeMs > sourcesChanged) return;
+  // The server render is written last: a build without it stopped short.
+  const built = existsSync(index) && existsSync(renderModuleIn(WEB_DIR));
+  if (sameSettings && built && statSync(index).mtimeMs > sourcesChanged) return;
   // The bundler's cache keeps the settings of the build it last made; other settings need a clear.
   const clear = sameSettings ? [] : ['--clear'];
   const env = { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' };

@@ -16,6 +16,7 @@ import { HeaderActionsProvider } from '#/components/header';
 import { createCache } from '#/data/client';
 import { defaultCurrencyRecord, varCurrency, varDemo, varLanguage } from '#/data/defaults';
 import { varSettingsData, varThemeData, type ShopSettings, type ThemeRecord } from '#/data/shop';
+import type { PageAnswer } from '#/data/pageAnswersLink';
 import type { CurrencyEntry } from '#/data/types';
 import { i18n, screenTextsReady } from '#/i18n/i18n';
 import { CATEGORIES } from '#/navigation/documents';
@@ -29,14 +30,6 @@ import { screenTheme, ThemeProvider, type ServerColors } from '#/theme/ThemeProv
 // The app's first screen drawn on the server from the answers the page carries, with the app's
 // own screens, providers and documents. The app's client variables and texts are module-wide,
 // so whoever loads this module gives it one language for its lifetime and one render at a time.
-
-export interface PageAnswer {
-  operationName: string;
-  variables: Record<string, unknown>;
-  shop: string;
-  lang: string;
-  data: unknown;
-}
 
 export type FirstScreenRoute = { name: 'product'; id: number };
 
