@@ -35,7 +35,9 @@ const tslibHelpersObject = () => ({
 
 // GraphQL documents are parsed when the bundle is built (web, phones and Jest alike), so the
 // app does not parse every document while its scripts load. Nothing reads a document's source
-// text, so it is not kept beside the parsed document.
+// text, so it is not kept beside the parsed document. Only the app's own files: the plugin also
+// deletes a package's `require('graphql-tag')`, which the client's CommonJS build (what a Node
+// bundle takes) re-exports from.
 module.exports = (api) => {
   api.cache(true);
   return {
@@ -45,16 +47,23 @@ module.exports = (api) => {
       tslibHelpersObject,
       routeNameEquality,
       barrelImports(['components/kit', 'components/header']),
-      [
-        'babel-plugin-graphql-tag',
-        {
-          strip: true,
-          transform: (_source, document) => ({
-            kind: document.kind,
-            definitions: document.definitions,
-          }),
-        },
-      ],
+    ],
+    overrides: [
+      {
+        test: (file) => !file?.includes('node_modules'),
+        plugins: [
+          [
+            'babel-plugin-graphql-tag',
+            {
+              strip: true,
+              transform: (_source, document) => ({
+                kind: document.kind,
+                definitions: document.definitions,
+              }),
+            },
+          ],
+        ],
+      },
     ],
   };
 };

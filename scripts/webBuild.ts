@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, resolve } from 'node:path';
 
 import appConfig from '../app.config';
+import { renderModuleIn } from '../server/src/http/firstScreenRender';
 import { writeAssociationFiles } from './writeAssociationFiles';
 import { writeScreenChunks } from './writeScreenChunks';
 
@@ -24,6 +25,9 @@ const SOURCES = [
   // They write the page's fonts and the list of its screens' scripts.
   'scripts/webFonts.ts',
   'scripts/writeScreenChunks.ts',
+  // The server's render of the first screen, and how it is bundled.
+  'server/render',
+  'scripts/renderBuild.ts',
 ];
 
 const newest = (path: string): number => {
@@ -66,13 +70,22 @@ export const ensureWebBuild = (): void => {
   const settings = JSON.stringify(buildSettings());
   const sameSettings = builtWith() === settings;
   const sourcesChanged = Math.max(...SOURCES.map((path) => newest(join(ROOT, path))));
-  if (sameSettings && existsSync(index) && statSync(index).mtimeMs > sourcesChanged) return;
+  // The server render is written last: a build without it stopped short.
+  const built = existsSync(index) && existsSync(renderModuleIn(WEB_DIR));
+  if (sameSettings && built && statSync(index).mtimeMs > sourcesChanged) return;
   // The bundler's cache keeps the settings of the build it last made; other settings need a clear.
   const clear = sameSettings ? [] : ['--clear'];
+  const env = { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, ...clear], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...buildSettings(), CI: '1', EXPO_OFFLINE: '1' },
+    env,
+  });
+  // After the export, whose cleared cache it then shares.
+  execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'renderBuild.ts'), WEB_DIR], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env,
   });
   writeAssociationFiles(WEB_DIR);
   writeScreenChunks(WEB_DIR);

@@ -7,8 +7,9 @@ import { inView } from '../onScreen';
 import { seedDevice } from '../shopper';
 
 // A shared product link, in the language the link or else the browser asks for, opened where
-// no script runs (a crawler, a preview, a browser with scripts off), shows the product's title,
-// price and stock, and names it in the page's head; opened in the app, the tab keeps that
+// no script runs (a crawler, a preview, a browser with scripts off), shows the app's own product
+// screen as the server drew it (its picture, title, price, stock and add-to-cart bar, laid out
+// by the screen's style sheet), and names the product in the page's head; opened in the app, the tab keeps that
 // title, with no other in between, takes the shop's name once the shopper goes back to the
 // home, and a category's once a category is opened.
 
@@ -23,6 +24,7 @@ interface Language {
   search: string;
   title: string;
   stock: string;
+  addToCart: string;
   /** A category on the home. */
   category: string;
   /** The product screen's way back to the home. */
@@ -36,6 +38,7 @@ const LANGUAGES: Language[] = [
     search: '',
     title: 'هاتف جالاكسي A55',
     stock: '7 في المخزون',
+    addToCart: 'أضف إلى السلة',
     category: 'أزياء',
     back: /^(رجوع|إغلاق)$/,
   },
@@ -46,6 +49,7 @@ const LANGUAGES: Language[] = [
     search: '?lang=en',
     title: 'Galaxy A55 Smartphone',
     stock: '7 in stock',
+    addToCart: 'Add to cart',
     category: 'Fashion',
     back: /^(Back|Close)$/,
   },
@@ -55,6 +59,13 @@ const expectEqual = (what: string, actual: unknown, expected: unknown) => {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
   }
+};
+
+/** Whether `wanted` are among `lines`, in this order. */
+const inOrder = (lines: string[], wanted: string[]) => {
+  let at = 0;
+  for (const line of lines) if (line.trim() === wanted[at]) at += 1;
+  return at === wanted.length;
 };
 
 /** The product link with scripts off: what the server wrote is all there is. */
@@ -71,8 +82,37 @@ const withoutScripts = async (page: Page, link: string, language: Language) => {
     await bare.goto(link);
     await bare.getByRole('heading', { name: language.title }).waitFor();
     // Text finders pass over a no-script block; the page's drawn text is what a reader sees.
-    const shown = (await bare.evaluate(() => document.body.innerText)).split('\n').filter(Boolean);
-    expectEqual('the lines shown', shown, [language.title, '15999.00 EGP', language.stock]);
+    const shown = (await bare.evaluate(() => document.body.innerText)).split('\n');
+    const wanted = [language.title, '15999.00 EGP', language.stock, language.addToCart];
+    if (!inOrder(shown, wanted)) {
+      throw new Error(`the lines shown: ${JSON.stringify(shown)}, not ${JSON.stringify(wanted)}`);
+    }
+    // The gallery opens on the product's first picture, drawn across the top of the window; the
+    // add-to-cart bar stands at the window's foot beneath it, as the app lays the screen out.
+    const picture = bare.locator('img[src$="/galaxy-a55/lg.png"]').first();
+    await picture.waitFor();
+    expectEqual(
+      'the first picture drawn',
+      await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      true,
+    );
+    const pictureBox = await picture.boundingBox();
+    const addBox = await bare.getByRole('button', { name: language.addToCart }).boundingBox();
+    const window = bare.viewportSize()!;
+    expectEqual(
+      'the screen laid out',
+      {
+        pictureAtTop:
+          pictureBox !== null && pictureBox.y === 0 && pictureBox.width > window.width / 2,
+        barAtFoot:
+          addBox !== null &&
+          pictureBox !== null &&
+          addBox.y > pictureBox.y + pictureBox.height &&
+          addBox.y + addBox.height <= window.height &&
+          addBox.y + addBox.height > window.height - 100,
+      },
+      { pictureAtTop: true, barAtFoot: true },
+    );
     expectEqual('the page title', await bare.title(), `${language.title} | ${SHOP}`);
     expectEqual(
       'the page language',

@@ -30,15 +30,18 @@ import {
   withPicturePreload,
   withScriptPreloads,
 } from './http/pageHints';
-import { pageHeadFor, withPageHead } from './http/pageHead';
+import { firstScreenRenderer, renderModuleIn } from './http/firstScreenRender';
+import { drawnFirstScreen, firstScreenAt, pageHeadFor, withPageHead } from './http/pageHead';
 import { productLinkId, productPicture } from './http/productAnswers';
 import {
   encodeAnswer,
   fileIn,
   sendFile,
   sendPage,
+  sendPageInParts,
   serveWebApp,
   takesGzip,
+  webFileIn,
 } from './http/staticFiles';
 import { readMailbox } from './mail';
 import { schemaSource } from './schema';
@@ -174,6 +177,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const demo = options.demo ?? true;
   const webDir = options.webDir ?? 'dist';
   const corsOrigins = options.corsOrigins ?? [];
+  // The build's server render, when the build has one; it draws a product link's screen.
+  const renderer = options.webBundleId
+    ? firstScreenRenderer(renderModuleIn(webDir), { languages: ['ar', 'en'] })
+    : null;
   const themeAssetsDir =
     options.themeAssetsDir ?? path.join(path.dirname(options.seedFile), 'themes', 'assets');
   const guards = createGuards();
@@ -298,6 +305,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         ? topPicture(answer('ACTIVE_TEMP')?.activeTheme?.data, lang)
         : null;
     const scripts = product ? screenScripts(webDir, 'product') : [];
+    // Drawn while the head asks its own questions: it needs only the answers.
+    const drawing =
+      product && productId !== null && renderer
+        ? renderer.render({ name: 'product', id: productId }, answers, lang)
+        : null;
     const head = await pageHeadFor(run, answers, url, lang);
     const html = withThemeIcons(
       withLanguageFonts(
@@ -312,11 +324,25 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ),
       answer('ACTIVE_TEMP')?.activeTheme?.settings,
     );
-    sendPage(
+    const gzip = takesGzip(req.headers['accept-encoding']);
+    const screen = drawing && firstScreenAt(html);
+    if (!drawing || !screen) {
+      sendPage(res, html, req.method === 'HEAD', gzip, corsOrigins);
+      return true;
+    }
+    // The head goes out while the screen is drawn; the short screen stands in if it is not.
+    const rest = drawing.then(
+      (drawn) =>
+        (drawn ? drawnFirstScreen(drawn) : html.slice(screen.start, screen.end)) +
+        html.slice(screen.end),
+    );
+    await sendPageInParts(
       res,
+      html.slice(0, screen.start),
+      rest,
       html,
       req.method === 'HEAD',
-      takesGzip(req.headers['accept-encoding']),
+      gzip,
       corsOrigins,
     );
     return true;
@@ -363,7 +389,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const to = url.searchParams.get('to') ?? '';
       return send(res, 200, 'application/json', JSON.stringify({ messages: readMailbox(db, to) }));
     }
-    const appRoute = fileIn(webDir, url.pathname) ?? fileIn(webDir, '/index.html');
+    const appRoute = webFileIn(webDir, url.pathname) ?? fileIn(webDir, '/index.html');
     // Browsers ask for it by themselves; the app's page in its place would cost a page's work.
     if (url.pathname === '/favicon.ico' && appRoute !== fileIn(webDir, url.pathname)) {
       return send(res, 404, 'text/plain', 'No icon');
@@ -425,6 +451,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     demo,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        void renderer?.close();
         server.closeAllConnections();
         server.close((error) => {
           db.close();

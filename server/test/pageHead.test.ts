@@ -87,6 +87,27 @@ describe('the page head', () => {
     expect(html).toContain('<h1>&lt;/script&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
   });
 
+  it("puts the app's drawn screen in place of the short one, with a style sheet nothing can end", () => {
+    const head = pageHead({
+      answers: shopAnswers({ id: 7, title: { auto: 'Tea' }, price: 1 }),
+      pathname: '/product/7',
+      origin: 'https://nova.test',
+      lang: 'en',
+      shopName: 'Nova',
+    });
+    // The sheet holds the shop's colours, which the owner writes.
+    const css = '.r{color:red</style></noscript><script>alert(1)</script>}';
+    const html = withPageHead(BUILD_PAGE, head, { html: '<h1>Tea</h1>', css });
+    const screen = html.match(/<noscript>([\s\S]*?)<\/noscript>/)![1]!;
+    expect(screen).not.toContain('<main');
+    expect(screen).toContain('<h1>Tea</h1>');
+    expect(scriptsIn(html)).toHaveLength(1);
+    expect(html.match(/<\/style>/g)).toHaveLength(1);
+    const sheet = screen.match(/<style>([\s\S]*?)<\/style>/)![1]!;
+    // CSS reads the escape as the character it stands for.
+    expect(sheet.replace(/\\3c /g, '<')).toBe(`${css}[role="progressbar"]{display:none}`);
+  });
+
   it.each([
     ['SHOP_NAME', SHOP_NAME, APP_SHOP_NAME],
     ['SINGLE_PAGE', SINGLE_PAGE, APP_SINGLE_PAGE],

@@ -2,11 +2,11 @@ import { deviceLocale } from './deviceLocale.web';
 
 const visit = (search: string, languages: string[]) =>
   Object.assign(globalThis, {
-    window: { location: { search } },
+    location: { search },
     navigator: { languages, language: languages[0] },
   });
 
-const original = { window: globalThis.window, navigator: globalThis.navigator };
+const original = { location: globalThis.location, navigator: globalThis.navigator };
 afterEach(() => Object.assign(globalThis, original));
 
 describe("the page's language", () => {

@@ -3,7 +3,9 @@
 // glyph of its family, so none is fetched ahead.
 export const TEXT_FONTS_BEFORE_FIRST_PAINT = false;
 
-const textFonts = () => document.getElementById('text-fonts');
+// A page drawn on the server has no document to read: it is drawn with every family's face.
+const textFonts = () =>
+  typeof document === 'undefined' ? null : document.getElementById('text-fonts');
 
 /** Whether the page declares the text fonts itself (the web build writes them into index.html). */
 export const textFontsInPage = (): boolean => textFonts() !== null;

@@ -1,5 +1,6 @@
 import { escapeAttribute, escapeText, scriptJson } from './htmlEscape';
 import { productLinkId, productPicture, shownProduct } from './productAnswers';
+import type { FirstScreen } from './firstScreenRender';
 import type { PageAnswer, RunOperation } from './pageAnswers';
 import { topPicture } from './pageHints';
 
@@ -341,28 +342,53 @@ const headTags = (head: PageHead): string =>
   ].join('');
 
 // An amount and its currency code read left to right in an Arabic line too, as the app draws them.
-const firstScreen = ({ firstScreen: screen, image }: PageHead): string =>
+const handMadeScreen = ({ firstScreen: screen, image }: PageHead): string =>
   [
-    '<noscript><main style="padding:16px;font-family:Cairo-Regular,sans-serif">',
+    '<main style="padding:16px;font-family:Cairo-Regular,sans-serif">',
     image ? `<img src="${escapeAttribute(image)}" alt="" style="width:100%;height:auto">` : '',
     `<h1>${escapeText(screen.heading)}</h1>`,
     screen.price ? `<p><bdi dir="ltr">${escapeText(screen.price)}</bdi></p>` : '',
     ...screen.lines.map((line) => `<p>${escapeText(line)}</p>`),
-    '</main></noscript>',
+    '</main>',
   ].join('');
+
+// The app's screen as the server drew it, in a column the height of the window as the app's root
+// is. Its style sheet holds the shop's colours, which are the owner's texts: no `<` is left in
+// it (CSS reads `\3c ` as one), so nothing in it can end the element. Without scripts nothing
+// is on its way, so no spinner says otherwise.
+const drawnScreen = ({ html, css }: FirstScreen): string =>
+  `<style>${css.replace(/</g, '\\3c ')}[role="progressbar"]{display:none}</style>` +
+  `<div style="display:flex;flex-direction:column;min-height:100vh">${html}</div>`;
+
+/** The no-script block of the app's screen as the server drew it. */
+export const drawnFirstScreen = (drawn: FirstScreen): string =>
+  `<noscript>${drawnScreen(drawn)}</noscript>`;
+
+/** Where the first screen `withPageHead` wrote stands in the page, or null where it wrote none. */
+export const firstScreenAt = (page: string): { start: number; end: number } | null => {
+  const found = /<noscript>[\s\S]*?<\/noscript>/i.exec(page);
+  return found ? { start: found.index, end: found.index + found[0].length } : null;
+};
 
 /**
  * The page with this head: its language and direction on <html>, its title and preview tags in
- * place of the build's title, and its first screen in place of the build's no-script notice.
+ * place of the build's title, and its first screen in place of the build's no-script notice: the
+ * app's own screen where the server drew it, else a short one of the head's title, price and
+ * stock.
  */
-export const withPageHead = (html: string, head: PageHead | null): string => {
+export const withPageHead = (
+  html: string,
+  head: PageHead | null,
+  drawn: FirstScreen | null = null,
+): string => {
   if (!head) return html;
   let page = html.replace(/<html\b[^>]*>/i, () => `<html lang="${head.lang}" dir="${head.dir}">`);
   const tags = headTags(head);
   page = /<title>[\s\S]*?<\/title>/i.test(page)
     ? page.replace(/<title>[\s\S]*?<\/title>/i, () => tags)
     : page.replace(/<head[^>]*>/i, (open) => open + tags);
+  const screen = drawn ? drawnFirstScreen(drawn) : `<noscript>${handMadeScreen(head)}</noscript>`;
   return /<noscript>[\s\S]*?<\/noscript>/i.test(page)
-    ? page.replace(/<noscript>[\s\S]*?<\/noscript>/i, () => firstScreen(head))
-    : page.replace(/<body[^>]*>/i, (open) => open + firstScreen(head));
+    ? page.replace(/<noscript>[\s\S]*?<\/noscript>/i, () => screen)
+    : page.replace(/<body[^>]*>/i, (open) => open + screen);
 };

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { RENDER_FOLDER } from './firstScreenRender';
 import { appPagePolicy } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
@@ -91,6 +92,14 @@ export function fileIn(dir: string, urlPath: string): string | null {
   return fs.statSync(file).isFile() ? file : null;
 }
 
+/** A public file of the web build, as `fileIn`; the build's server render is none. */
+export function webFileIn(webDir: string, urlPath: string): string | null {
+  const file = fileIn(webDir, urlPath);
+  if (!file) return null;
+  const hidden = path.join(fs.realpathSync(webDir), RENDER_FOLDER) + path.sep;
+  return file.startsWith(hidden) ? null : file;
+}
+
 /**
  * Serves the web build. A path that is no file answers index.html, so the app's own
  * routes survive a reload; without a build a short page says so.
@@ -103,7 +112,7 @@ export function serveWebApp(
   acceptsGzip = false,
   frameOrigins: string[] = [],
 ) {
-  const file = fileIn(webDir, urlPath) ?? fileIn(webDir, '/index.html');
+  const file = webFileIn(webDir, urlPath) ?? fileIn(webDir, '/index.html');
   if (file) return sendFile(file, res, head, acceptsGzip, frameOrigins);
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',
@@ -156,6 +165,14 @@ export function sendFile(
 }
 
 /** Sends a page made for this request (never cached), gzipped when the client takes gzip. */
+const pageHeaders = (html: string, frameOrigins: string[]) => ({
+  'content-type': TYPES['.html'],
+  'cache-control': 'no-cache',
+  vary: 'accept-encoding, accept-language',
+  // Made for this request, so its inline scripts are hashed as they are sent.
+  'content-security-policy': appPagePolicy(html, frameOrigins),
+});
+
 export function sendPage(
   res: ServerResponse,
   html: string,
@@ -163,20 +180,47 @@ export function sendPage(
   acceptsGzip: boolean,
   frameOrigins: string[] = [],
 ) {
-  const headers = {
-    'content-type': TYPES['.html'],
-    'cache-control': 'no-cache',
-    vary: 'accept-encoding, accept-language',
-    // Made for this request, so its inline scripts are hashed as they are sent.
-    'content-security-policy': appPagePolicy(html, frameOrigins),
-  };
   const body = acceptsGzip ? zlib.gzipSync(html) : Buffer.from(html);
   res.writeHead(200, {
-    ...headers,
+    ...pageHeaders(html, frameOrigins),
     ...(acceptsGzip && { 'content-encoding': 'gzip' }),
     'content-length': body.length,
   });
   res.end(head ? undefined : body);
+}
+
+/**
+ * A page sent in two parts: `first` at once, so the browser fetches what its head names while
+ * `rest` is still being made, then `rest`. The content policy is `policyPage`'s, a whole page
+ * with the same inline scripts as the one sent.
+ */
+export async function sendPageInParts(
+  res: ServerResponse,
+  first: string,
+  rest: Promise<string>,
+  policyPage: string,
+  head: boolean,
+  acceptsGzip: boolean,
+  frameOrigins: string[] = [],
+): Promise<void> {
+  res.writeHead(200, {
+    ...pageHeaders(policyPage, frameOrigins),
+    ...(acceptsGzip && { 'content-encoding': 'gzip' }),
+  });
+  if (head) {
+    res.end();
+    return;
+  }
+  if (!acceptsGzip) {
+    res.write(first);
+    res.end(await rest);
+    return;
+  }
+  const gzip = zlib.createGzip();
+  gzip.pipe(res);
+  gzip.write(first);
+  gzip.flush();
+  gzip.end(await rest);
 }
 
 // Answers smaller than this gain less from compression than the work costs.
