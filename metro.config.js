@@ -4,10 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Web exports are tree-shaken (EXPO_UNSTABLE_TREE_SHAKING in .env), which needs imports kept as
-// ES modules until the bundle is put together.
+// ES modules until the bundle is put together. A module is initialised when one of its names is
+// first used (inline requires), so a phone and the web's first script run only the modules the
+// screen being drawn reaches; the modules whose set-up must run at start anyway are started by
+// the entry (index.ts; test/startModules.test.ts holds every module to one or the other).
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // The kit's icon lookup names every family of the icon package in fallback requires, which puts
