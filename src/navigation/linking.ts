@@ -131,7 +131,7 @@ const HOME_PATH = '/';
  * The state the home's address opens, as the parser gives it: the first parse of an address
  * builds the patterns of every screen, and the home is where most visits start.
  */
-export const homeState = (): PartialState<NavigationState> => ({
+const homeState = (): PartialState<NavigationState> => ({
   routes: [
     {
       name: rootSwitch.main,
