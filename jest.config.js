@@ -11,11 +11,6 @@ const PHONE_TESTS = '\\.phone\\.test\\.tsx?$';
 const CONSOLE_GUARD = '<rootDir>/test/failOnConsole.ts';
 // `#/` names src/, as in tsconfig.base.json.
 const SRC_ALIAS = { '^#/(.*)$': '<rootDir>/src/$1' };
-// The navigators' elements on the web (bundler/) name the package's files, which its exports do
-// not list, by path, as the bundler finds them (metro.config.js).
-const NAVIGATOR_FILES = {
-  '^@react-navigation/elements/(lib/.*)$': '<rootDir>/node_modules/@react-navigation/elements/$1',
-};
 
 const appProject = (displayName, preset, platform) => ({
   displayName,
@@ -23,7 +18,7 @@ const appProject = (displayName, preset, platform) => ({
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts', CONSOLE_GUARD],
-  moduleNameMapper: { ...SRC_ALIAS, ...NAVIGATOR_FILES },
+  moduleNameMapper: SRC_ALIAS,
   transformIgnorePatterns: rneTransform,
   transform: {
     '\\.[jt]sx?$': [

@@ -24,17 +24,6 @@ const KIT_ICON_REGISTRY = path.join(__dirname, 'bundler', 'kitIconLookup.js');
 // (bundler/colorLite.js), without the library's conversions between every colour model.
 const COLOR_LITE = path.join(__dirname, 'bundler', 'colorLite.js');
 const KIT = path.join('node_modules', '@rneui', 'base', 'dist');
-// The library drawer's views, which the web's own drawer does not draw, take the navigators'
-// elements through the package's index; tree shaking drops the views but keeps what the index's
-// unused button imports (the link hooks of @react-navigation/native). On the web they take them
-// from bundler/navigatorElements.js instead: the package's files, with the header views from a
-// script of their own (bundler/headerViews.js). Those files are not among the package's exports,
-// so the modules reach them by path.
-const NAVIGATORS = path.join('node_modules', '@react-navigation');
-const ELEMENTS = '@react-navigation/elements';
-const NAVIGATOR_ELEMENTS = path.join(__dirname, 'bundler', 'navigatorElements.js');
-const HEADER_VIEWS = path.join(__dirname, 'bundler', 'headerViews.js');
-const ELEMENTS_FILES = /^@react-navigation\/elements\/lib\//;
 // The GraphQL client imports a handful of graphql's functions through the package's index.
 const GRAPHQL_CLIENT = path.join('node_modules', '@apollo', 'client');
 const GRAPHQL_RUNTIME = path.join(__dirname, 'bundler', 'graphqlRuntime.js');
@@ -44,23 +33,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color') {
     return { type: 'sourceFile', filePath: COLOR_LITE };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === ELEMENTS &&
-    context.originModulePath.includes(NAVIGATORS)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATOR_ELEMENTS };
-  }
-  if (
-    ELEMENTS_FILES.test(moduleName) &&
-    [NAVIGATOR_ELEMENTS, HEADER_VIEWS].includes(context.originModulePath)
-  ) {
-    return context.resolveRequest(
-      { ...context, unstable_enablePackageExports: false },
-      moduleName,
-      platform,
-    );
   }
   if (moduleName === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };

@@ -1,8 +1,5 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { WEB_DIR } from '../../scripts/webBuild';
 import { dragAcross } from '../drag';
 import type { Journey } from '../harness';
 import { ENGLISH_SHOPPER, seedDevice, signInSara } from '../shopper';
@@ -21,9 +18,6 @@ const option = (page: Page, label: string) => page.getByRole('radio', { name: la
 const VIEW = 'View picture';
 // The gesture libraries' chunk: the gallery pages without it, the zoom viewer brings it.
 const GESTURE_SCRIPT = /\/gestureViews-[0-9a-f]+\.js$/;
-// No screen shows a navigator header, and the web's stacks are the app's own, which draw none:
-// the header views' script (its name is its module's) is neither built nor fetched.
-const HEADER_SCRIPT = /\/headerViews-[0-9a-f]+\.js$/;
 
 // The product screen's queries: a product link's page carries their answers.
 const PRODUCT_QUERIES = ['SINGLE_PRODUCT', 'REST_OF_PRODUCT'];
@@ -152,11 +146,6 @@ const journey: Journey = {
       .getByRole('button', { name: 'عرض الصورة' })
       .waitFor();
     await shot('gallery-second-rtl');
-    const headers = scripts.filter((url) => HEADER_SCRIPT.test(url));
-    if (headers.length) throw new Error(`a screen fetched the header views: ${headers}`);
-    const built = readdirSync(join(WEB_DIR, '_expo', 'static', 'js', 'web'));
-    const builtHeaders = built.filter((file) => HEADER_SCRIPT.test(`/${file}`));
-    if (builtHeaders.length) throw new Error(`the web build holds header views: ${builtHeaders}`);
   },
 };
 

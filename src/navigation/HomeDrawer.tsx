@@ -1,4 +1,4 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 
 import { HomeScreen } from '#/home/HomeScreen';
@@ -9,6 +9,7 @@ import type { HomeDrawerParamList } from './paramLists';
 import { routeTree, type RoutesOf } from './routeTree';
 import { homeTabs } from './routes';
 import type { SidebarProps } from './Sidebar';
+import { useDrawerStatus } from './useDrawerStatus';
 
 const Drawer = createDrawer<HomeDrawerParamList>();
 

@@ -8,6 +8,7 @@ import { renderInShell, setOpenShop } from './renderInShell';
 
 // The browser's drawer: the app's own, inside the shop's home tab.
 jest.mock('./navigators', () => jest.requireActual('./navigators.web'));
+jest.mock('./useDrawerStatus', () => jest.requireActual('./useDrawerStatus.web'));
 
 const start = () => {
   setOpenShop();

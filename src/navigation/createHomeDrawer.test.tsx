@@ -1,4 +1,3 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   DrawerActions,
@@ -11,6 +10,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createHomeDrawer } from './createHomeDrawer';
 import { createHomeTabs } from './createHomeTabs';
+import { useDrawerStatus } from './useDrawerStatus';
+
+// The browser's drawer gives its status through the web's own hook.
+jest.mock('./useDrawerStatus', () => jest.requireActual('./useDrawerStatus.web'));
 
 // The back presses the drawer listens to, pressed by the test.
 const cancels: (() => boolean)[] = [];

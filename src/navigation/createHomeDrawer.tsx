@@ -1,8 +1,6 @@
-import {
-  DrawerStatusContext,
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-  type DrawerNavigationEventMap,
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationEventMap,
 } from '@react-navigation/drawer';
 import {
   DrawerActions,
@@ -14,6 +12,7 @@ import {
   type DrawerActionHelpers,
   type DrawerNavigationState,
   type DrawerRouterOptions,
+  type DrawerStatus,
   type ParamListBase,
 } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -21,6 +20,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addCancelListener } from '#/platform/addCancelListener';
 import { typedNavigator, type OwnNavigatorBag } from './typedNavigator';
+import { DrawerStatusContext } from './useDrawerStatus';
 
 /** What a screen of the drawer may set, named as the library's drawer names it. */
 export interface HomeDrawerOptions {
@@ -46,6 +46,10 @@ type DrawerProps = DefaultNavigatorOptions<
     drawerContent: (props: { navigation: DrawerNavigation }) => ReactNode;
   };
 
+// The router keeps the drawer's openings and closings in the history; the newest one holds.
+const statusOf = (state: DrawerNavigationState<ParamListBase>): DrawerStatus =>
+  state.history.findLast((entry) => entry.type === 'drawer')?.status ?? state.default;
+
 // The panel's code, like its drawing, waits for the first opening.
 const DrawerPanel = lazy(() =>
   import('./DrawerPanel').then((module) => ({ default: module.DrawerPanel })),
@@ -68,7 +72,7 @@ const HomeDrawerNavigator = ({ drawerContent, ...options }: DrawerProps) => {
   >(DrawerRouter, { ...options, defaultStatus: 'closed' });
   const { direction } = useLocale();
   const { colors } = useTheme();
-  const status = getDrawerStatusFromState(state);
+  const status = statusOf(state);
   const open = status === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);

@@ -55,6 +55,16 @@ describe('linking', () => {
     expect(getStateFromPath(path, linking.config)).toBeUndefined();
   });
 
+  // The home's state is written out, not parsed; every other address is parsed as ever.
+  it.each(['/', '/?lang=en', '/cart', '/product/42', '/category', '/nowhere'])(
+    '%s opens what the parser makes of it',
+    (path) => {
+      expect(linking.getStateFromPath!(path, linking.config)).toEqual(
+        getStateFromPath(path, linking.config),
+      );
+    },
+  );
+
   it('knows the scheme of the build', () => {
     expect(linking.prefixes).toEqual(['org.qilo.store://']);
   });

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -124,6 +125,35 @@ const withoutRecords = (state: State): State =>
     })),
   }) as State;
 
+const HOME_PATH = '/';
+
+/**
+ * The state the home's address opens, as the parser gives it: the first parse of an address
+ * builds the patterns of every screen, and the home is where most visits start.
+ */
+const homeState = (): PartialState<NavigationState> => ({
+  routes: [
+    {
+      name: rootSwitch.main,
+      state: {
+        routes: [
+          {
+            name: mainStack.home_tab,
+            state: {
+              routes: [
+                {
+                  name: homeTabs.home_drawer,
+                  state: { routes: [{ name: homeDrawer.home, path: '' }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+});
+
 // Addresses of the app: the build's URL scheme and the shop's web domain open them on a phone,
 // and on the web they are the browser's own paths, so a reload lands where the shopper was.
 export const linking: LinkingOptions<ParamListBase> = {
@@ -133,6 +163,8 @@ export const linking: LinkingOptions<ParamListBase> = {
   ],
   // The route names are plain texts here, so the typed config cannot check the nesting.
   config: { screens } as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath: (path, options) =>
+    path === HOME_PATH ? homeState() : getStateFromPath(path, options),
   getPathFromState: (state, options) =>
     getPathFromState(withoutRecords(addressedOnly(state)), options),
 };
