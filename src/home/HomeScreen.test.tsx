@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { ACTIVE_TEMP } from '#/app/documents';
@@ -11,6 +11,24 @@ import { i18n } from '#/i18n/i18n';
 import { renderInShell } from '#/navigation/renderInShell';
 import { HomeScreen } from './HomeScreen';
 import { FIRST_RENDER_SECTIONS, FIRST_SECTIONS } from './moreSections';
+
+// Each text section says whether it is drawn where the first window cannot be.
+jest.mock('./text/TextInfo', () => {
+  const { createElement, useContext } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { OutsideFirstWindow } = jest.requireActual<typeof import('#/platform/OutsideFirstWindow')>(
+    '#/platform/OutsideFirstWindow',
+  );
+  const { TextInfo } = jest.requireActual<typeof import('./text/TextInfo')>('./text/TextInfo');
+  return {
+    TextInfo: (props: Parameters<typeof TextInfo>[0]) =>
+      createElement(
+        View,
+        { testID: useContext(OutsideFirstWindow) ? 'outside-first-window' : 'first-window' },
+        createElement(TextInfo, props),
+      ),
+  };
+});
 
 const Drawer = createDrawerNavigator();
 const drawHome = () =>
@@ -104,6 +122,15 @@ describe('HomeScreen', () => {
       await act(async () => void jest.advanceTimersByTime(20));
       expect(sectionTexts()).toEqual(titles(count));
     }
+    // Those grown in after the first render lie below the first window.
+    const textsIn = (testID: string) =>
+      screen
+        .queryAllByTestId(testID)
+        .map((box) => within(box).getByText(/^Section /).props.children);
+    expect(textsIn('first-window')).toEqual(titles(FIRST_RENDER_SECTIONS));
+    expect(textsIn('outside-first-window')).toEqual(
+      titles(FIRST_SECTIONS).slice(FIRST_RENDER_SECTIONS),
+    );
     // Laid out far taller than the window: nothing more until the shopper scrolls.
     reportLayout(5000);
     // Past the look-again timer: still nothing more.

@@ -15,6 +15,7 @@ import { ThemedView } from '#/components/kit';
 import { useVarThemeData } from '#/data/shop';
 import { useShownOnce } from '#/navigation/useShownOnce';
 import { afterPaint } from '#/components/afterPaint';
+import { OutsideFirstWindow } from '#/platform/OutsideFirstWindow';
 import { FIRST_RENDER_SECTIONS, FIRST_SECTIONS, moreSections } from './moreSections';
 import { refreshHome } from './refreshHome';
 import { renderContainer } from './renderContainer';
@@ -98,7 +99,13 @@ export const HomeScreen = () => {
           onLayout={onSectionsLayout}
           testID="home-sections"
         >
-          {sections.slice(0, drawn).map(renderContainer)}
+          {sections.slice(0, FIRST_RENDER_SECTIONS).map(renderContainer)}
+          {/* Grown in later, below the first window. */}
+          <OutsideFirstWindow.Provider value>
+            {sections
+              .slice(FIRST_RENDER_SECTIONS, drawn)
+              .map((entry, index) => renderContainer(entry, FIRST_RENDER_SECTIONS + index))}
+          </OutsideFirstWindow.Provider>
         </View>
       </ScrollView>
     </ThemedView>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Container } from '#/components/Container';
@@ -45,8 +45,11 @@ interface SectionBoxProps {
   Section: ComponentType<SectionProps>;
 }
 
-/** The three boxes around a section: background, optional inset, and its own spacing. */
-const SectionBox = ({ config, Section }: SectionBoxProps) => {
+/**
+ * The three boxes around a section: background, optional inset, and its own spacing. The home
+ * draws again as each section is grown in; the ones already there stay as they are.
+ */
+const SectionBox = memo(function SectionBox({ config, Section }: SectionBoxProps) {
   const windowWidth = useWindowWidth();
   const themeBackground = colorOf(useVarThemeData().settings?.colors?.bgColor);
   const fields = recordOf(config.fields);
@@ -77,7 +80,7 @@ const SectionBox = ({ config, Section }: SectionBoxProps) => {
       </Inset>
     </View>
   );
-};
+});
 
 /** Draws one entry of the theme's layout; an entry of no known type draws nothing. */
 export const renderContainer = (entry: unknown, index: number) => {

@@ -6,6 +6,7 @@ import { act } from 'react';
 import * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
+import type { OutsideFirstWindow } from './OutsideFirstWindow';
 import { Picture, pictureAttributes, remoteSources, withThemeWidths } from './Picture.web';
 
 const MD = { uri: 'https://shop.test/p/md.png', width: 400, height: 400 };
@@ -158,6 +159,7 @@ describe('pictures in a browser', () => {
     const { requestAnimationFrame } = globalThis;
     // Each case starts a page: the module that remembers its first window is loaded afresh.
     let LazyPicture: typeof Picture;
+    let Outside: typeof OutsideFirstWindow;
     beforeEach(() => {
       Object.assign(window, { innerWidth: 400, innerHeight: 800 });
       watched.length = 0;
@@ -170,6 +172,9 @@ describe('pictures in a browser', () => {
         ({ Picture: LazyPicture } = jest.requireActual<{ Picture: typeof Picture }>(
           './Picture.web',
         ));
+        ({ OutsideFirstWindow: Outside } = jest.requireActual<{
+          OutsideFirstWindow: typeof OutsideFirstWindow;
+        }>('./OutsideFirstWindow'));
       });
     });
     afterEach(() => {
@@ -235,6 +240,27 @@ describe('pictures in a browser', () => {
       render(drawn(['box']));
       expect(imgs()).toHaveLength(atOnce ? 1 : 0);
       expect(watched).toHaveLength(atOnce ? 0 : 1);
+    });
+
+    it('a box known to lie outside the first window is not read, and leaves the check open', () => {
+      layOut({ outside: IN_VIEW, later: IN_VIEW });
+      const read = jest.spyOn(View.prototype as never, 'getBoundingClientRect');
+      const page = (later: boolean) => (
+        <View>
+          <Outside.Provider value>{drawn(['outside'])}</Outside.Provider>
+          {later ? drawn(['later']) : null}
+        </View>
+      );
+      render(page(false));
+      expect(read).not.toHaveBeenCalled();
+      expect(imgs()).toHaveLength(0);
+      act(() => watched[0]!.notify(true));
+      expect(imgs()).toHaveLength(1);
+      // A picture of the first window drawn after it is still read and drawn at once.
+      nextFrame();
+      screen.rerender(page(true));
+      expect(imgs()).toHaveLength(2);
+      expect(watched).toHaveLength(1);
     });
 
     // The first window is drawn over a few commits: the page's first, then the rows its answers

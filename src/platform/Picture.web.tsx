@@ -1,6 +1,7 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OutsideFirstWindow } from './OutsideFirstWindow';
 import { pageOrigin } from './origin.web';
 import type { PictureProps } from './Picture';
 
@@ -127,12 +128,13 @@ const firstWindowFilled = () => {
 export const useNearView = (lazy: boolean) => {
   const [near, setNear] = useState(() => !lazy || !nearViewWatched());
   const ref = useRef<HTMLElement>(null);
+  const outside = useContext(OutsideFirstWindow);
   // Before paint: a picture of the first window is drawn with it, not a frame or two later when
   // the watcher first answers. The one layout this reads is the one the paint needs anyway.
   useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return undefined;
-    const reach = firstWindow === 'closed' ? 'unknown' : reachOf(element);
+    const reach = outside || firstWindow === 'closed' ? 'unknown' : reachOf(element);
     if (reach === 'near') {
       setNear(true);
       return undefined;
@@ -148,7 +150,7 @@ export const useNearView = (lazy: boolean) => {
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, outside]);
   return { ref, near };
 };
 

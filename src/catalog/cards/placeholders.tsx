@@ -2,6 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeProvider';
 
+/** The room a card's texts take below its picture, and a row's beside it, as stood in. */
+export const BLOCK_TEXT = 90;
+export const ROW_TEXT = 18;
+
 /** Stands in for a card while its section loads: the card's room plus its text area. */
 export const BlockPlaceholder = ({ width, height }: { width: number; height: number }) => {
   const { colors } = useTheme().theme;
@@ -10,7 +14,7 @@ export const BlockPlaceholder = ({ width, height }: { width: number; height: num
       testID="block-placeholder"
       style={[
         styles.block,
-        { width, height: height + 90, backgroundColor: colors.bgColorSecondary },
+        { width, height: height + BLOCK_TEXT, backgroundColor: colors.bgColorSecondary },
       ]}
     />
   );
@@ -23,7 +27,7 @@ export const RowPlaceholder = ({ height }: { height: number }) => {
     <View
       testID="row-placeholder"
       style={{
-        height: height + 18,
+        height: height + ROW_TEXT,
         backgroundColor: colors.bgColorSecondary,
         borderBottomWidth: StyleSheet.hairlineWidth,
         borderBottomColor: colors.border,

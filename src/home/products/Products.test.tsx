@@ -4,10 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import '#/i18n/i18n';
 import { ProductItem } from '#/catalog/cards/ProductItem';
 import { ProductRow } from '#/catalog/cards/ProductRow';
+import { OutsideFirstWindow } from '#/platform/OutsideFirstWindow';
 import { productsFixture } from './productFixtures';
 import { Products, sliderCards, type ProductsProps } from './Products';
 
 jest.mock('../../platform/windowSize', () => ({ useWindowWidth: () => 360 }));
+// Tall enough for every row here to be drawn with its first paint, unless a case says otherwise.
+let mockWindowHeight = 2000;
+jest.mock('../../platform/windowHeight', () => ({ useWindowHeight: () => mockWindowHeight }));
 
 const draw = (props: Omit<ProductsProps, 'widthComponent'>) =>
   renderAsync(<Products widthComponent={360} {...props} />);
@@ -142,6 +146,48 @@ describe('Products slider', () => {
     await draw({ loading: true, limit: 2, layout: 'slider', fields: { width: 170, height: 300 } });
     expect(placeholders('block-placeholder')).toEqual([390, 390]);
   });
+});
+
+describe('a row of many cards', () => {
+  // 10 products on a 360 x 640 window. A grid's line of two is 175 + 90 + 35 high, so a window
+  // holds 3 lines; a list's row 78 + 18, so it holds 7 rows.
+  const GRID = { layout: 'twocolumns', fields: { width: 150, height: 150, padd: 10 } };
+  const LIST = { layout: 'list', fields: { width: 204, height: 204, padd: 10 } };
+  beforeEach(() => {
+    mockWindowHeight = 640;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    mockWindowHeight = 2000;
+    jest.useRealTimers();
+  });
+  it.each([
+    ['a grid in the first window', GRID, false, 6, 'block-placeholder', 265],
+    ['a grid outside it', GRID, true, 2, 'block-placeholder', 265],
+    ['a list in the first window', LIST, false, 7, 'row-placeholder', 96],
+    ['a list outside it', LIST, true, 1, 'row-placeholder', 96],
+  ])(
+    '%s: the cards a window needs first, the rest after the paints that follow',
+    async (_where, kind, outside, first, placeholder, height) => {
+      const drawnCards = () => instancesOf(kind === GRID ? ProductItem : ProductRow);
+      await renderAsync(
+        <OutsideFirstWindow.Provider value={outside}>
+          <Products widthComponent={360} data={productsFixture(10)} {...kind} />
+        </OutsideFirstWindow.Provider>,
+      );
+      expect(drawnCards().map((node) => node.props.item.id)).toEqual(
+        productsFixture(first).map((item) => item.id),
+      );
+      // Their room is kept, so what is below does not move as they come.
+      expect(placeholders(placeholder)).toEqual(Array(10 - first).fill(height));
+      // A line more after each paint.
+      for (let frame = 0; frame < 10; frame += 1) {
+        await act(async () => void jest.advanceTimersByTime(20));
+      }
+      expect(drawnCards()).toHaveLength(10);
+      expect(placeholders(placeholder)).toEqual([]);
+    },
+  );
 });
 
 describe('Products list', () => {

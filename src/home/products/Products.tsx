@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,11 +7,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BlockPlaceholder, RowPlaceholder } from '#/catalog/cards/placeholders';
+import {
+  BLOCK_TEXT,
+  BlockPlaceholder,
+  ROW_TEXT,
+  RowPlaceholder,
+} from '#/catalog/cards/placeholders';
 import { ProductItem } from '#/catalog/cards/ProductItem';
 import { ProductRow } from '#/catalog/cards/ProductRow';
 import { Container } from '#/components/Container';
 import type { Product } from '#/data/types';
+import { OutsideFirstWindow } from '#/platform/OutsideFirstWindow';
+import { useWindowHeight } from '#/platform/windowHeight';
 import { useWindowWidth } from '#/platform/windowSize';
 import { insetOf } from '#/home/insets';
 import { fieldsOf } from '#/theme/themeValues';
@@ -24,6 +31,7 @@ import {
   kindOf,
   type CardSizing,
 } from './productLayout';
+import { useGrowingCount } from './useGrowingCount';
 
 export interface ProductsProps {
   data?: Product[];
@@ -38,6 +46,8 @@ export interface ProductsProps {
 
 const ROW_PICTURE = 78;
 const ROW_GAP_BELOW = 35;
+// Rows a list draws after each paint.
+const ROWS_STEP = 2;
 // A limit typed as thousands must not freeze the page with placeholder views.
 const MOST_PLACEHOLDERS = 30;
 
@@ -51,6 +61,16 @@ interface KindProps {
 }
 
 const placeholderKeys = (count: number) => Array.from({ length: count }, (_, index) => index);
+
+/**
+ * Lines of `lineHeight` a row draws with its first paint: those a window holds, or one where the
+ * row is known to lie outside the first window. The rest follow a line at a time.
+ */
+export const firstLines = (windowHeight: number, lineHeight: number, outside: boolean) =>
+  outside ? 1 : Math.max(1, Math.ceil(windowHeight / Math.max(1, lineHeight)));
+
+const useFirstLines = (lineHeight: number) =>
+  firstLines(useWindowHeight(), lineHeight, useContext(OutsideFirstWindow));
 
 const keyOf = (item: Product, index: number) => String(item.id ?? index);
 
@@ -67,6 +87,8 @@ const Grid = ({
   const cell = gridCell(sizing, windowWidth, inUse);
   const half = sizing.gap / 2;
   const count = placeholders || items.length;
+  const lines = useFirstLines(cell.height + BLOCK_TEXT + ROW_GAP_BELOW);
+  const shown = useGrowingCount(items.length, lines * cell.columns, cell.columns);
   const slot = (index: number) => ({
     width: cell.width + sizing.gap,
     paddingHorizontal: half,
@@ -83,15 +105,19 @@ const Grid = ({
           ))
         : items.map((item, index) => (
             <View key={keyOf(item, index)} style={slot(index)}>
-              <ProductItem
-                item={item}
-                width={cell.width}
-                height={cell.height}
-                column={cell.columns}
-                design={design}
-                navigationType={navigationType}
-                style={styles.fill}
-              />
+              {index < shown ? (
+                <ProductItem
+                  item={item}
+                  width={cell.width}
+                  height={cell.height}
+                  column={cell.columns}
+                  design={design}
+                  navigationType={navigationType}
+                  style={styles.fill}
+                />
+              ) : (
+                <BlockPlaceholder width={cell.width} height={cell.height} />
+              )}
             </View>
           ))}
     </View>
@@ -150,23 +176,29 @@ const Slider = ({ items, sizing, placeholders, design, navigationType }: KindPro
 const List = ({ items, sizing, placeholders, navigationType }: KindProps) => {
   const height = (ROW_PICTURE * sizing.height) / sizing.width;
   const fields = { padd: sizing.gap };
+  const lines = useFirstLines(height + ROW_TEXT);
+  const shown = useGrowingCount(items.length, lines, ROWS_STEP);
   return (
     <View>
       {placeholders
         ? placeholderKeys(placeholders).map((index) => (
             <RowPlaceholder key={index} height={height} />
           ))
-        : items.map((item, index) => (
-            <ProductRow
-              key={keyOf(item, index)}
-              item={item}
-              fields={fields}
-              width={ROW_PICTURE}
-              height={height}
-              navigationType={navigationType}
-              style={index === items.length - 1 ? styles.lastRow : undefined}
-            />
-          ))}
+        : items.map((item, index) =>
+            index < shown ? (
+              <ProductRow
+                key={keyOf(item, index)}
+                item={item}
+                fields={fields}
+                width={ROW_PICTURE}
+                height={height}
+                navigationType={navigationType}
+                style={index === items.length - 1 ? styles.lastRow : undefined}
+              />
+            ) : (
+              <RowPlaceholder key={keyOf(item, index)} height={height} />
+            ),
+          )}
     </View>
   );
 };

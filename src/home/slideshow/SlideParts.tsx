@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Image } from '#/components/kit';
+import { OutsideFirstWindow } from '#/platform/OutsideFirstWindow';
 import { Text } from '#/theme/Text';
 import { defaultProductPicture } from '#/catalog/cards/defaultProductPicture';
 import { type Fields, localized, pictureOf, recordOf, styleOf } from '#/theme/themeValues';
@@ -16,7 +17,8 @@ export interface SlideProps {
 
 /**
  * The slide's picture stretched over its whole box, behind the texts. Slides are usually the
- * first thing on the page, so the browser fetches the first one at once, ahead of the rest.
+ * first thing on the page, so the browser fetches the first one at once, ahead of the rest; the
+ * others are off to the side when drawn.
  */
 export const SlidePicture = ({
   slide,
@@ -24,14 +26,16 @@ export const SlidePicture = ({
   first,
   language,
 }: SlideProps & { language: string }) => (
-  <Image
-    loading={first ? 'eager' : 'lazy'}
-    priority={first ? 'high' : 'normal'}
-    source={pictureOf(localized(slide.image, language, null), defaultProductPicture)}
-    resizeMode="stretch"
-    style={size}
-    containerStyle={StyleSheet.absoluteFill}
-  />
+  <OutsideFirstWindow.Provider value={!first}>
+    <Image
+      loading={first ? 'eager' : 'lazy'}
+      priority={first ? 'high' : 'normal'}
+      source={pictureOf(localized(slide.image, language, null), defaultProductPicture)}
+      resizeMode="stretch"
+      style={size}
+      containerStyle={StyleSheet.absoluteFill}
+    />
+  </OutsideFirstWindow.Provider>
 );
 
 export interface SlideLineProps {
