@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '#/i18n/useTranslation';
 import { EmptyPanel } from '#/components/EmptyPanel';
-import { LazyFlashList } from '#/components/LazyFlashList';
+import { LazyFlashList, preloadLazyFlashList } from '#/components/LazyFlashList';
 import { Header, IconHeader, TextHeader } from '#/components/header';
 import { StartPlacedCell } from '#/components/StartPlacedCell';
 import { useVarProductView } from '#/data/defaults';
@@ -38,6 +38,10 @@ const emptyProductsPicture = require('./images/empty-products.png');
 
 const keyOf = (product: Product) => String(product.id);
 
+// The list's first pass draws this many rows before it measures them (two by default, then
+// one more pass for the third row a phone's window shows): three fill the window at once.
+const FIRST_PASS = { initialDrawBatchSize: 3 };
+
 /** A category's, a section's, a search's or a refined selection's products, paged endlessly. */
 export const ProductsScreen = () => {
   const { t } = useTranslation();
@@ -46,6 +50,9 @@ export const ProductsScreen = () => {
   const route = useRoute<ScreenRoute<'ProductsScreen'>>().params ?? {};
   const { width: windowWidth } = useWindowDimensions();
   const { col } = useVarProductView();
+
+  // The list's code comes while the first page is on its way.
+  useEffect(preloadLazyFlashList, []);
 
   const paramsKey = JSON.stringify(route);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when the parameters change
@@ -122,6 +129,7 @@ export const ProductsScreen = () => {
           keyExtractor={keyOf}
           numColumns={col}
           CellRendererComponent={StartPlacedCell}
+          overrideProps={FIRST_PASS}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onRefresh={refresh}
