@@ -1,3 +1,4 @@
+/* global __dirname, describe, it, expect */
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
