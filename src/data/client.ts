@@ -11,6 +11,7 @@ import {
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
+import type { DocumentNode } from 'graphql';
 
 import { varAuth } from './auth';
 import { varCart } from './cart';
@@ -18,7 +19,7 @@ import { varDemo, varLanguage, varWishList } from './defaults';
 import { readPageAnswers } from '#/platform/pageAnswers';
 import { prodEndpoint } from './endpoint';
 import { errorNotifier } from './errorNotifier';
-import { pageAnswersLink } from './pageAnswersLink';
+import { pageAnswers, pageAnswersLink, type PageAnswers } from './pageAnswersLink';
 import { resolvers } from './resolvers';
 import { setDefaults } from './setDefaults';
 
@@ -130,21 +131,43 @@ export const optionalRefusalsLink = () => {
 // they replace whatever an operation brings.
 const contextLink = setContext(() => ({ headers: requestHeaders() }));
 
-export const createClient = async (options?: Record<string, unknown>) => {
+export interface ClientOptions {
+  /** The page's answers the client's link gives; those of this page by default. */
+  page?: PageAnswers;
+}
+
+/** The client over a device store already restored (see `setDefaults`). */
+export const buildClient = ({ page = pageAnswers(readPageAnswers()) }: ClientOptions = {}) => {
   const httpLink = createHttpLink({ uri: prodEndpoint(), credentials: 'include' });
-  const cache = createCache();
-  await setDefaults(cache, options);
   const client = new ApolloClient({
-    link: from([
-      optionalRefusalsLink(),
-      errorLink,
-      contextLink,
-      pageAnswersLink(readPageAnswers()),
-      httpLink,
-    ]),
-    cache,
+    link: from([optionalRefusalsLink(), errorLink, contextLink, pageAnswersLink(page), httpLink]),
+    cache: createCache(),
     resolvers,
   });
-  client.onResetStore(() => setDefaults(client, options));
+  client.onResetStore(() => setDefaults());
   return client;
+};
+
+export const createClient = async (options?: ClientOptions) => {
+  await setDefaults();
+  return buildClient(options);
+};
+
+/**
+ * Puts the page's answers made for the headers the client sends now into its cache, as their
+ * network answers would be, so the first render reads them; operations without a document here
+ * stay for the link. Answers the cache takes are given: the link will not give them again.
+ */
+export const cachePageAnswers = (
+  client: ApolloClient<object>,
+  page: PageAnswers,
+  documents: Record<string, DocumentNode>,
+): void => {
+  const headers = requestHeaders();
+  for (const answer of page.madeFor(headers)) {
+    const query = documents[answer.operationName];
+    if (!query) continue;
+    page.take({ ...answer, headers });
+    client.writeQuery({ query, variables: answer.variables, data: answer.data });
+  }
 };
