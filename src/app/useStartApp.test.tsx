@@ -179,16 +179,15 @@ describe('the first render', () => {
     ['Arabic', 'ar'],
     ['English', 'en'],
   ])(
-    'of a first visit the page answers is the shop home with its first lists (%s)',
+    'of a first visit the page answers is the shop home; its lists follow from the page (%s)',
     async (_name, lang) => {
       store({ language: { language: lang, languages: [] } });
       mockServed = await pageFor(platform(), lang);
       renderApp();
       // Drawn before any promise of start-up has settled.
       expect(screen.getByText(WELCOME[lang as 'ar' | 'en'])).toBeTruthy();
-      expect(screen.getByText('Fashion')).toBeTruthy();
       expect(spinnerShown).toBe(false);
-      await act(() => mockHeldBack);
+      expect(await screen.findByText('Fashion')).toBeTruthy();
       // None of the page's operations went to the network.
       expect(mockSent.filter((name) => [...STARTUP, 'CATEGORIES'].includes(name))).toEqual([]);
     },

@@ -2,14 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import type { I18n } from '#/i18n/i18n';
 import { useEffect, useState } from 'react';
 
-import { BEST_SELLING, PRODUCTS } from '#/catalog/documents';
-import { buildClient, cachePageAnswers, createClient } from '#/data/client';
+import { buildClient, createClient } from '#/data/client';
 import { varClient, varDemo, varLanguage } from '#/data/defaults';
 import { EndpointError } from '#/data/endpoint';
 import { pageAnswers, type PageAnswers } from '#/data/pageAnswersLink';
 import { setDefaultsNow } from '#/data/setDefaults';
 import { dropHeldShop, holdShop, resumeHeldShop, resumeHeldShopNow } from '#/data/shop';
-import { CATEGORIES } from '#/navigation/documents';
 import { readPageAnswers } from '#/platform/pageAnswers';
 import {
   findShop,
@@ -35,25 +33,19 @@ interface StartHooks {
 /** How far start-up got with what was at hand: the client, the held shop, the page's answers. */
 export interface Opened {
   client: Client;
-  page: PageAnswers;
   resumed: boolean;
   /** The sequence's end when the page answered all of it; null while it still has to ask. */
   outcome: SequenceOutcome | null;
 }
 
-// The home's first lists, which the page may carry for its first render.
-const HOME_DOCUMENTS = { CATEGORIES, PRODUCTS, BEST_SELLING };
-
 /**
  * What start-up does once the device store is read and the texts are in the stored language:
- * the held shop on screen, then the whole sequence when the page answers it, and the home's
- * first lists the page carries for this shop put in the cache.
+ * the held shop on screen, then the whole sequence when the page answers it. The home's lists
+ * the page carries stay for its link, each answered in a task of its own.
  */
 const open = (client: Client, page: PageAnswers, i18n: I18n, resumed: boolean): Opened => {
   varClient(client);
-  const outcome = sequenceFromPage(client, page, i18n);
-  if (outcome === 'found' || (resumed && !outcome)) cachePageAnswers(client, page, HOME_DOCUMENTS);
-  return { client, page, resumed, outcome };
+  return { client, resumed, outcome: sequenceFromPage(client, page, i18n) };
 };
 
 /**

@@ -11,7 +11,6 @@ import {
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
-import type { DocumentNode } from 'graphql';
 
 import { varAuth } from './auth';
 import { varCart } from './cart';
@@ -151,23 +150,4 @@ export const buildClient = ({ page = pageAnswers(readPageAnswers()) }: ClientOpt
 export const createClient = async (options?: ClientOptions) => {
   await setDefaults();
   return buildClient(options);
-};
-
-/**
- * Puts the page's answers made for the headers the client sends now into its cache, as their
- * network answers would be, so the first render reads them; operations without a document here
- * stay for the link. Answers the cache takes are given: the link will not give them again.
- */
-export const cachePageAnswers = (
-  client: ApolloClient<object>,
-  page: PageAnswers,
-  documents: Record<string, DocumentNode>,
-): void => {
-  const headers = requestHeaders();
-  for (const answer of page.madeFor(headers)) {
-    const query = documents[answer.operationName];
-    if (!query) continue;
-    page.take({ ...answer, headers });
-    client.writeQuery({ query, variables: answer.variables, data: answer.data });
-  }
 };

@@ -42,8 +42,6 @@ export interface PageAnswers {
   take(question: Question): PageAnswer | undefined;
   /** Puts an answer back, for the next question that matches it. */
   putBack(answer: PageAnswer): void;
-  /** Every answer still waiting that was made for these headers. */
-  madeFor(headers: Record<string, unknown>): PageAnswer[];
 }
 
 const sameHeaders = (answer: PageAnswer, headers: Record<string, unknown>) =>
@@ -69,7 +67,6 @@ export const pageAnswers = (served: unknown): PageAnswers => {
     putBack: (answer) => {
       waiting.push(answer);
     },
-    madeFor: (headers) => waiting.filter((answer) => sameHeaders(answer, headers)),
   };
 };
 
