@@ -9,4 +9,22 @@ export const memorySecureStore = {
   remove: async (key: string) => {
     memorySecrets.delete(key);
   },
+  readNow: (key: string) => memorySecrets.get(key) ?? null,
 };
+
+/** A device store read synchronously, as a browser's page storage is. */
+export const memoryStorageAtHand = (() => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+    clear: async () => items.clear(),
+    readNow: (key: string) => items.get(key) ?? null,
+  };
+})();

@@ -18,6 +18,7 @@ let mockHeldBack: Promise<void> | null = null;
 let mockCreateFailure: Error | null = null;
 // A real client whose link answers each operation from the table.
 jest.mock('../data/client', () => ({
+  ...jest.requireActual('../data/client'),
   createClient: jest.fn(async () => {
     if (mockCreateFailure) throw mockCreateFailure;
     await jest.requireActual('../data/setDefaults').setDefaults();

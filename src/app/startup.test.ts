@@ -91,6 +91,7 @@ const fakeClient = (answers: Record<string, Answer>) => {
 
 let mockClient: ReturnType<typeof fakeClient>;
 jest.mock('../data/client', () => ({
+  ...jest.requireActual('../data/client'),
   createClient: jest.fn(async () => {
     await jest.requireActual('../data/setDefaults').setDefaults();
     return mockClient;

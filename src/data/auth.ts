@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 
 import { secureStore } from '#/platform/secureStore';
-import { getCache, setCache } from './cache';
+import { getCache, getCacheNow, setCache } from './cache';
 import { authSchema } from './schemas';
 import { readAs } from './shape';
 import { storedVar, withResetForm } from './storedVar';
@@ -33,29 +33,58 @@ export const varAuth = withResetForm(authVar);
 
 export const useVarAuth = () => useReactiveVar(authVar.holder);
 
+const tokenFailed = (error: unknown): string => {
+  console.log('caught error', TOKEN_KEY, (error as Error)?.message);
+  return '';
+};
+
 const readToken = async (): Promise<string> => {
   try {
     return (await secureStore.get(TOKEN_KEY)) ?? '';
   } catch (error) {
-    console.log('caught error', TOKEN_KEY, (error as Error)?.message);
-    return '';
+    return tokenFailed(error);
   }
 };
 
-export const setAuthDefaults = async (): Promise<void> => {
-  const stored = await getCache('auth');
-  const record = stored ? (readAs(authSchema, stored) as AuthRecord | undefined) : undefined;
+const readTokenNow = (): string => {
+  try {
+    return secureStore.readNow?.(TOKEN_KEY) ?? '';
+  } catch (error) {
+    return tokenFailed(error);
+  }
+};
+
+const storedAuth = (stored: unknown) =>
+  stored ? (readAs(authSchema, stored) as AuthRecord | undefined) : undefined;
+
+const restoreAuth = async (record: AuthRecord | undefined, heldToken: string): Promise<void> => {
   if (!record) {
     authVar.holder(defaultAuth());
     return;
   }
-  let token = await readToken();
+  let token = heldToken;
   if (record.token) {
     // Older builds kept the token in the clear; move it to the secure store once.
     token = record.token;
     keepToken(token);
     const { token: _legacy, ...rest } = record;
+    authVar.holder({ ...record, token });
     await setCache('auth', rest);
+    return;
   }
   authVar.holder({ ...record, token });
+};
+
+export const setAuthDefaults = async (): Promise<void> => {
+  const record = storedAuth(await getCache('auth'));
+  await restoreAuth(record, record ? await readToken() : '');
+};
+
+/** Whether the secret store can be read at once (a browser's page storage can). */
+export const authAtHand = (): boolean => secureStore.readNow !== null;
+
+/** `setAuthDefaults` at once, from stores that are at hand (a browser's). */
+export const setAuthDefaultsNow = (): void => {
+  const record = storedAuth(getCacheNow('auth'));
+  void restoreAuth(record, record ? readTokenNow() : '');
 };

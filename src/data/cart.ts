@@ -49,3 +49,4 @@ varCart.holder = cartVar.holder;
 export const useVarCart = () => useReactiveVar(cartVar.holder);
 
 export const setCartDefaults = (): Promise<void> => cartVar.seed();
+export const setCartDefaultsNow = (): void => cartVar.seedNow();

@@ -113,7 +113,7 @@ describe('request headers', () => {
   it('replace the headers an operation brings', async () => {
     const fetch = jest.fn(async () => new Response(JSON.stringify({ data: { ping: 1 } })));
     global.fetch = fetch as never;
-    const client = await createClient({ lang: 'en' });
+    const client = await createClient();
     varDemo({ domain: 'shop.example' });
     await client.query({
       query: gql`
@@ -209,7 +209,7 @@ describe('optional questions the platform refuses', () => {
   // Each ask is what a new mount does: the answer is not in the cache, so the client asks.
   const askTwice = async (fetch: jest.Mock, context: object = OPTIONAL_ANSWER) => {
     global.fetch = fetch as never;
-    const client = await createClient({ lang: 'en' });
+    const client = await createClient();
     const ask = () =>
       client.query({ query: LABELS, context, fetchPolicy: 'network-only' }).then(
         ({ data }) => data.places[0].label as string,

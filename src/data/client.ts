@@ -18,7 +18,7 @@ import { varDemo, varLanguage, varWishList } from './defaults';
 import { readPageAnswers } from '#/platform/pageAnswers';
 import { prodEndpoint } from './endpoint';
 import { errorNotifier } from './errorNotifier';
-import { pageAnswersLink } from './pageAnswersLink';
+import { pageAnswers, pageAnswersLink, type PageAnswers } from './pageAnswersLink';
 import { resolvers } from './resolvers';
 import { setDefaults } from './setDefaults';
 
@@ -130,21 +130,24 @@ export const optionalRefusalsLink = () => {
 // they replace whatever an operation brings.
 const contextLink = setContext(() => ({ headers: requestHeaders() }));
 
-export const createClient = async (options?: Record<string, unknown>) => {
+export interface ClientOptions {
+  /** The page's answers the client's link gives; those of this page by default. */
+  page?: PageAnswers;
+}
+
+/** The client over a device store already restored (see `setDefaults`). */
+export const buildClient = ({ page = pageAnswers(readPageAnswers()) }: ClientOptions = {}) => {
   const httpLink = createHttpLink({ uri: prodEndpoint(), credentials: 'include' });
-  const cache = createCache();
-  await setDefaults(cache, options);
   const client = new ApolloClient({
-    link: from([
-      optionalRefusalsLink(),
-      errorLink,
-      contextLink,
-      pageAnswersLink(readPageAnswers()),
-      httpLink,
-    ]),
-    cache,
+    link: from([optionalRefusalsLink(), errorLink, contextLink, pageAnswersLink(page), httpLink]),
+    cache: createCache(),
     resolvers,
   });
-  client.onResetStore(() => setDefaults(client, options));
+  client.onResetStore(() => setDefaults());
   return client;
+};
+
+export const createClient = async (options?: ClientOptions) => {
+  await setDefaults();
+  return buildClient(options);
 };

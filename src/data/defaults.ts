@@ -103,17 +103,21 @@ export const useVarWishList = () => useReactiveVar(varWishList.holder);
 export const useVarHistory = () => useReactiveVar(varHistory.holder);
 export const useVarLanguage = () => useReactiveVar(varLanguage.holder);
 
+const COMMON_VARS = [
+  varCurrency,
+  varWishList,
+  varSettings,
+  varLanguage,
+  varHistory,
+  varDemo,
+  varIsGettingStarted,
+  varProductView,
+];
+
 export const setCommonDefaults = async (): Promise<void> => {
-  for (const variable of [
-    varCurrency,
-    varWishList,
-    varSettings,
-    varLanguage,
-    varHistory,
-    varDemo,
-    varIsGettingStarted,
-    varProductView,
-  ]) {
-    await variable.seed();
-  }
+  for (const variable of COMMON_VARS) await variable.seed();
+};
+
+export const setCommonDefaultsNow = (): void => {
+  for (const variable of COMMON_VARS) variable.seedNow();
 };

@@ -31,3 +31,4 @@ export const varOrder = withResetForm(orderVar);
 export const useVarOrder = () => useReactiveVar(orderVar.holder);
 
 export const setOrderDefaults = (): Promise<void> => orderVar.seed();
+export const setOrderDefaultsNow = (): void => orderVar.seedNow();

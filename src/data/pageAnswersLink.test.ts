@@ -1,6 +1,6 @@
 import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
 
-import { pageAnswersLink, type PageAnswer } from './pageAnswersLink';
+import { pageAnswers, pageAnswersLink, type PageAnswer } from './pageAnswersLink';
 
 const THEME = gql`
   query ACTIVE_TEMP($updatedAt: DateTime) {
@@ -22,7 +22,7 @@ const served: PageAnswer = {
 // The link under test in front of a network that counts what reaches it.
 const chain = (answers: unknown) => {
   const network = jest.fn(() => Observable.of<FetchResult>({ data: fromNetwork }));
-  const link = ApolloLink.from([pageAnswersLink(answers), new ApolloLink(network)]);
+  const link = ApolloLink.from([pageAnswersLink(pageAnswers(answers)), new ApolloLink(network)]);
   const watch = (variables: Record<string, unknown>, headers: Record<string, string>) => {
     const answers: unknown[] = [];
     const subscription = execute(link, { query: THEME, variables, context: { headers } }).subscribe(

@@ -27,21 +27,58 @@ const isPageAnswer = (value: unknown): value is PageAnswer =>
 const sent = (variables: Record<string, unknown> | undefined) =>
   JSON.parse(JSON.stringify(variables ?? {})) as Record<string, unknown>;
 
-export const pageAnswersLink = (served: unknown): ApolloLink => {
+/** What an operation is asked with: its name, its variables and its request headers. */
+export interface Question {
+  operationName: string;
+  variables?: Record<string, unknown>;
+  headers: Record<string, unknown>;
+}
+
+/** The page's answers not yet given: each answers one matching question, once. */
+export interface PageAnswers {
+  /** The answer waiting for this question, left waiting. */
+  find(question: Question): PageAnswer | undefined;
+  /** The answer waiting for this question, given: no other question gets it. */
+  take(question: Question): PageAnswer | undefined;
+  /** Puts an answer back, for the next question that matches it. */
+  putBack(answer: PageAnswer): void;
+}
+
+const sameHeaders = (answer: PageAnswer, headers: Record<string, unknown>) =>
+  answer.shop === headers.shop && answer.lang === headers.lang;
+
+export const pageAnswers = (served: unknown): PageAnswers => {
   const waiting = Array.isArray(served) ? served.filter(isPageAnswer) : [];
-  return new ApolloLink((operation, forward) => {
-    if (waiting.length === 0) return forward(operation);
-    const headers = (operation.getContext().headers ?? {}) as Record<string, unknown>;
-    const variables = sent(operation.variables);
-    const at = waiting.findIndex(
+  const at = ({ operationName, variables, headers }: Question) => {
+    const asked = sent(variables);
+    return waiting.findIndex(
       (answer) =>
-        answer.operationName === operation.operationName &&
-        answer.shop === headers.shop &&
-        answer.lang === headers.lang &&
-        deepEqual(answer.variables, variables),
+        answer.operationName === operationName &&
+        sameHeaders(answer, headers) &&
+        deepEqual(answer.variables, asked),
     );
-    if (at === -1) return forward(operation);
-    const [answer] = waiting.splice(at, 1);
+  };
+  return {
+    find: (question) => waiting[at(question)],
+    take: (question) => {
+      const index = at(question);
+      return index === -1 ? undefined : waiting.splice(index, 1)[0];
+    },
+    putBack: (answer) => {
+      waiting.push(answer);
+    },
+  };
+};
+
+/** Answers an operation from the page when one waits for it, in a task of its own, else sends it on. */
+export const pageAnswersLink = (page: PageAnswers): ApolloLink =>
+  new ApolloLink((operation, forward) => {
+    const answer = page.take({
+      operationName: operation.operationName,
+      variables: operation.variables,
+      headers: (operation.getContext().headers ?? {}) as Record<string, unknown>,
+    });
+    if (!answer) return forward(operation);
     // Handed over in a task of its own, as a network answer comes, so the screen that asked is
     // drawn (and painted) before whatever the answer draws. An asker gone before then leaves
     // the answer for the next one.
@@ -54,8 +91,7 @@ export const pageAnswersLink = (served: unknown): ApolloLink => {
       });
       return () => {
         clearTimeout(timer);
-        if (!handed) waiting.push(answer);
+        if (!handed) page.putBack(answer);
       };
     });
   });
-};

@@ -46,3 +46,4 @@ export const varProduct = storedVar<ProductState>('product', initStateOfProduct,
 export const useVarProduct = () => useReactiveVar(varProduct.holder);
 
 export const setProductDefaults = (): Promise<void> => varProduct.seed();
+export const setProductDefaultsNow = (): void => varProduct.seedNow();

@@ -1,8 +1,9 @@
-import { setAuthDefaults } from './auth';
-import { setCartDefaults } from './cart';
-import { setCommonDefaults } from './defaults';
-import { setOrderDefaults } from './order';
-import { setProductDefaults } from './product';
+import { authAtHand, setAuthDefaults, setAuthDefaultsNow } from './auth';
+import { cacheAtHand } from './cache';
+import { setCartDefaults, setCartDefaultsNow } from './cart';
+import { setCommonDefaults, setCommonDefaultsNow } from './defaults';
+import { setOrderDefaults, setOrderDefaultsNow } from './order';
+import { setProductDefaults, setProductDefaultsNow } from './product';
 
 /** Restores every client-state variable from the device store, strictly one after another. */
 export const setDefaults = async (_target?: unknown, _options?: unknown): Promise<void> => {
@@ -11,4 +12,18 @@ export const setDefaults = async (_target?: unknown, _options?: unknown): Promis
   await setProductDefaults();
   await setAuthDefaults();
   await setOrderDefaults();
+};
+
+/**
+ * `setDefaults` at once, where the device store can be read synchronously (a browser's); false,
+ * with nothing restored, where it cannot (a phone's).
+ */
+export const setDefaultsNow = (): boolean => {
+  if (!cacheAtHand() || !authAtHand()) return false;
+  setCommonDefaultsNow();
+  setCartDefaultsNow();
+  setProductDefaultsNow();
+  setAuthDefaultsNow();
+  setOrderDefaultsNow();
+  return true;
 };

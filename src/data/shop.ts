@@ -72,6 +72,16 @@ export const useVarHeldShop = () => useReactiveVar(varHeldShop.holder);
  */
 export const resumeHeldShop = async (domain: string | undefined): Promise<boolean> => {
   await varHeldShop.seed();
+  return showHeldShop(domain);
+};
+
+/** `resumeHeldShop` at once, from a device store that is at hand (see `cacheAtHand`). */
+export const resumeHeldShopNow = (domain: string | undefined): boolean => {
+  varHeldShop.seedNow();
+  return showHeldShop(domain);
+};
+
+const showHeldShop = (domain: string | undefined): boolean => {
   const held = varHeldShop();
   if (!domain || held?.domain !== domain || !primaryColor(held.theme)) return false;
   varThemeData(held.theme);

@@ -1,7 +1,7 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
 import { readAs, type Shape } from './shape';
 
-import { getCache, setCache } from './cache';
+import { getCache, getCacheNow, setCache } from './cache';
 
 // A reactive holder mirrored to one key of the device store. Writes change the value at once
 // and queue the storage write; seeding reads the key back through a schema, so a damaged or
@@ -13,6 +13,8 @@ export interface StoredVar<T> {
   readonly key: string;
   readonly initial: () => T;
   seed(): Promise<void>;
+  /** `seed` at once, from a device store that is at hand (see `cacheAtHand`). */
+  seedNow(): void;
 }
 
 export interface StoredVarOptions<T> {
@@ -37,14 +39,19 @@ export function storedVar<T>(
     onWrite?.(value);
     return value;
   };
+  const take = (stored: unknown) => {
+    const parsed = stored ? parse(stored) : undefined;
+    holder(parsed ?? initial());
+  };
   return Object.assign(accessor as StoredVar<T>, {
     holder,
     key,
     initial,
     async seed() {
-      const stored = await getCache(key);
-      const parsed = stored ? parse(stored) : undefined;
-      holder(parsed ?? initial());
+      take(await getCache(key));
+    },
+    seedNow() {
+      take(getCacheNow(key));
     },
   });
 }

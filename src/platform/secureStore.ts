@@ -5,4 +5,6 @@ export const secureStore = {
   get: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   set: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   remove: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  /** The keychain answers only asynchronously. */
+  readNow: null as ((key: string) => string | null) | null,
 };
