@@ -1,4 +1,4 @@
-import type { FlashListProps } from '@shopify/flash-list';
+import type { GrowingFlashListProps } from './GrowingFlashList';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Loading } from './Loading';
@@ -6,11 +6,11 @@ import { Loading } from './Loading';
 // Only screens a first visit does not open draw long lists. The bundler would put the list
 // component, shared by their chunks, in the scripts every visit loads; a chunk of its own,
 // fetched on first use, keeps it out of them.
-let loading: Promise<{ default: ComponentType<FlashListProps<unknown>> }> | undefined;
+let loading: Promise<{ default: ComponentType<GrowingFlashListProps<unknown>> }> | undefined;
 const load = () =>
   (loading ??= import('./GrowingFlashList').then(
     (module) => ({
-      default: module.GrowingFlashList as ComponentType<FlashListProps<unknown>>,
+      default: module.GrowingFlashList as ComponentType<GrowingFlashListProps<unknown>>,
     }),
     (error: unknown) => {
       // A failed fetch is asked again by the next list drawn.
@@ -29,8 +29,8 @@ export const preloadLazyFlashList = () => {
 };
 
 /** FlashList, its code loaded the first time a list is drawn. */
-export const LazyFlashList = <T,>(props: FlashListProps<T>) => (
+export const LazyFlashList = <T,>(props: GrowingFlashListProps<T>) => (
   <Suspense fallback={<Loading />}>
-    <FlashList {...(props as FlashListProps<unknown>)} />
+    <FlashList {...(props as GrowingFlashListProps<unknown>)} />
   </Suspense>
 );

@@ -130,6 +130,7 @@ export const ProductsScreen = () => {
           numColumns={col}
           CellRendererComponent={StartPlacedCell}
           overrideProps={FIRST_PASS}
+          grows
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onRefresh={refresh}
