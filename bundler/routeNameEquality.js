@@ -13,7 +13,7 @@ const ADDRESS_READER = path.join(
   'getStateFromPath.js',
 );
 
-module.exports = ({ types }) => ({
+const routeNameEquality = ({ types }) => ({
   name: 'route-name-equality',
   visitor: {
     BinaryExpression(expression, state) {
@@ -28,3 +28,6 @@ module.exports = ({ types }) => ({
     },
   },
 });
+
+routeNameEquality.ADDRESS_READER = ADDRESS_READER;
+module.exports = routeNameEquality;

@@ -7,16 +7,7 @@ const { transformSync } = require('@babel/core');
 const routeNameEquality = require('./routeNameEquality');
 
 // The file the bundler takes (the package's module build), which its exports do not list.
-const READER = path.join(
-  __dirname,
-  '..',
-  'node_modules',
-  '@react-navigation',
-  'core',
-  'lib',
-  'module',
-  'getStateFromPath.js',
-);
+const READER = path.join(__dirname, '..', routeNameEquality.ADDRESS_READER);
 
 const transform = (code, filename) =>
   transformSync(code, {
